@@ -1,0 +1,54 @@
+import { HttpClient } from '@angular/common/http';
+import { Component, DestroyRef, inject } from '@angular/core';
+
+import { ConfigService } from '../services/config.service';
+import { ENVIRONMENT } from '../services/environment.token';
+
+/** After this long without the maps script, the start-up error screen replaces the logo. */
+export const MAPS_LOAD_PATIENCE_MS = 10_000;
+
+/**
+ * The root screen. No page exists before the maps script has loaded; until then a neutral logo
+ * shows, and the start-up error screen once the load failed or took too long. A script that
+ * arrives late still starts the application.
+ */
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+})
+export class AppRoot {
+  private readonly http = inject(HttpClient);
+  private readonly environment = inject(ENVIRONMENT);
+  // Created before the root renders: it chooses the server, the language and the layout.
+  readonly config = inject(ConfigService);
+
+  apiLoaded = false;
+  /** The maps script failed to load or is late: the start-up error screen shows. */
+  mapsFailed = false;
+
+  constructor() {
+    this.loadMapsScript();
+  }
+
+  private loadMapsScript(): void {
+    const { mapsScriptUrl, mapsKey } = this.environment;
+    const url = `${mapsScriptUrl}?key=${encodeURIComponent(mapsKey)}&libraries=places`;
+    const patience = setTimeout(() => (this.mapsFailed = !this.apiLoaded), MAPS_LOAD_PATIENCE_MS);
+    const load = this.http.jsonp(url, 'callback').subscribe({
+      next: () => {
+        clearTimeout(patience);
+        this.apiLoaded = true;
+      },
+      error: () => {
+        clearTimeout(patience);
+        this.mapsFailed = true;
+      },
+    });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(patience);
+      load.unsubscribe();
+    });
+  }
+}

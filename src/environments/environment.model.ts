@@ -1,0 +1,10 @@
+/** Build constants. `mapsScriptUrl` and `mapsKey` are build settings of the maps service. */
+export interface Environment {
+  production: boolean;
+  /** Server address of the packaged application: secure public site on its www host, no trailing `/`. */
+  url: string;
+  /** Address of the maps script, loaded once with `key`, `libraries` and `callback`. */
+  mapsScriptUrl: string;
+  /** Browser key of the maps service, given at build time (`--define VELLORA_MAPS_KEY=...`). */
+  mapsKey: string;
+}

@@ -1,0 +1,8 @@
+import { Environment } from './environment.model';
+
+export const environment: Environment = {
+  production: true,
+  url: typeof VELLORA_SERVER_URL === 'string' ? VELLORA_SERVER_URL : '',
+  mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
+  mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
+};

@@ -1,0 +1,9 @@
+import { Environment } from './environment.model';
+
+// Local build: the stand-in server answers the REST envelope and the maps script on the page's own host.
+export const environment: Environment = {
+  production: false,
+  url: typeof VELLORA_SERVER_URL === 'string' ? VELLORA_SERVER_URL : 'http://localhost:8080',
+  mapsScriptUrl: '/maps/api/js',
+  mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
+};
