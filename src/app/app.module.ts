@@ -1,3 +1,4 @@
+import { DatePipe } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi, withJsonpSupport } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -11,8 +12,14 @@ import { CatalogueLoader } from './core/services/catalogue-loader';
 
 @NgModule({
   declarations: [AppRoot],
-  imports: [BrowserModule, IonicModule.forRoot(), IonicStorageModule.forRoot(), AppRoutingModule],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
+    IonicStorageModule.forRoot(),
+    AppRoutingModule,
+  ],
   providers: [
+    DatePipe,
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi(), withJsonpSupport()),
     provideTranslateService({ loader: provideTranslateLoader(CatalogueLoader), fallbackLang: 'fr' }),

@@ -1,0 +1,286 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { FilterCondition, ListQuery } from '../api/api-types';
+import { NotificationService } from './notification.service';
+
+/** Settings of a centred popup window; sizes are fractions of the window. */
+export interface PopupSettings {
+  url?: string;
+  target?: string;
+  onClose?: () => void;
+  width?: number;
+  height?: number;
+  options?: Record<string, string>;
+}
+
+const POPUP_DEFAULTS: Required<Omit<PopupSettings, 'url' | 'onClose'>> = {
+  target: '_blank',
+  width: 0.6,
+  height: 0.66,
+  options: {
+    menubar: 'no',
+    status: 'no',
+    toolbar: 'no',
+    location: 'no',
+    titlebar: 'no',
+    resizable: 'no',
+    scrollbars: '1',
+    clearcache: 'yes',
+    clearsessioncache: 'yes',
+  },
+};
+
+const POPUP_WATCH_MS = 150;
+
+/** Units of `timeSince`, largest first, in seconds. */
+const TIME_UNITS: [key: string, seconds: number][] = [
+  ['years', 365 * 86400],
+  ['months', 30 * 86400],
+  ['days', 86400],
+  ['hours', 3600],
+  ['minutes', 60],
+];
+
+/** A member without a value is not sent; 0 and false count as no value. */
+function isEmpty(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    (Array.isArray(value) && value.length === 0)
+  );
+}
+
+/** Inside a list, 0 and false are values: only missing and empty texts are skipped. */
+function isMissingElement(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function encode(value: unknown): string {
+  return encodeURIComponent(String(value));
+}
+
+function conditionParams(n: number, field: string, condition: FilterCondition): string[] {
+  const prefix = `filters[${n}]`;
+  const parts = [`${prefix}[field]=${encode(field)}`];
+  if (condition.operator) {
+    parts.push(`${prefix}[operator]=${encode(condition.operator)}`);
+  }
+  if (condition.value !== undefined) {
+    const { value } = condition;
+    if (Array.isArray(value)) {
+      // Sorted as text for a stable query, on a copy; a range keeps its bounds in order.
+      const values = condition.operator === 'between' ? value : [...value].sort();
+      values.forEach((element, i) => {
+        if (!isMissingElement(element)) {
+          parts.push(`${prefix}[value][${i}]=${encode(element)}`);
+        }
+      });
+    } else {
+      parts.push(`${prefix}[value]=${encode(value)}`);
+    }
+  }
+  return parts;
+}
+
+/** The small services that screens and the data layer share. */
+@Injectable({ providedIn: 'root' })
+export class UtilityService {
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly translate = inject(TranslateService);
+  private readonly notification = inject(NotificationService);
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView as Window;
+
+  /** The query string of a list query: empty, or beginning with "?". */
+  buildQueryParams(query?: ListQuery | null): string {
+    if (!query) {
+      return '';
+    }
+    const parts: string[] = [];
+    let n = 0;
+    for (const [name, value] of Object.entries(query)) {
+      if (name === 'filters') {
+        for (const [field, conditions] of Object.entries((value as ListQuery['filters']) ?? {})) {
+          for (const condition of conditions ?? []) {
+            if (condition) {
+              parts.push(...conditionParams(n++, field, condition));
+            }
+          }
+        }
+      } else if (!isEmpty(value)) {
+        parts.push(`${name}=${encode(Array.isArray(value) ? value.join(',') : value)}`);
+      }
+    }
+    return parts.length ? `?${parts.join('&')}` : '';
+  }
+
+  /** Shows the error page of a status, keeping the failed page's address in the address bar. */
+  error(status: number | string): void {
+    if (String(status) === '200' || String(status) === '401') {
+      return;
+    }
+    void this.router.navigateByUrl(`/error/${encodeURIComponent(String(status))}`, {
+      skipLocationChange: true,
+    });
+  }
+
+  /**
+   * Asks a yes-or-no question. A dialog closed without a button settles nothing, so the caller's
+   * continuation does not run.
+   */
+  confirm(
+    header = 'Confirmation',
+    message = 'Êtes-vous sur de vouloir continuer?',
+    no = 'Non',
+    yes = 'Oui',
+  ): Promise<boolean> {
+    return new Promise((resolve) => {
+      void this.alerts
+        .create({
+          header,
+          message,
+          buttons: [
+            { text: no, role: 'cancel', handler: () => resolve(false) },
+            { text: yes, handler: () => resolve(true) },
+          ],
+        })
+        .then((alert) => alert.present());
+    });
+  }
+
+  /** Shows the blocking loading overlay; the caller dismisses it. */
+  async loading(): Promise<HTMLIonLoadingElement> {
+    const overlay = await this.loadings.create({ spinner: 'crescent', translucent: true });
+    await overlay.present();
+    return overlay;
+  }
+
+  /** Opens a centred popup window; with `onClose`, watches it until it is closed. */
+  windowOpen(settings: PopupSettings = {}): Window | null | undefined {
+    const { url, target, onClose, width, height, options } = { ...POPUP_DEFAULTS, ...settings };
+    if (!url) {
+      return undefined;
+    }
+    const W = this.window.innerWidth || 1920;
+    const H = this.window.innerHeight || 1080;
+    const w = W * width;
+    const h = H * height;
+    const features = [`width=${w}`, `height=${h}`, `left=${W / 2 - w / 2}`, `top=${H / 2 - h / 2}`]
+      .concat(Object.entries(options).map(([name, value]) => `${name}=${value}`))
+      .join(', ');
+    const popup = this.window.open(url, target, features);
+    popup?.focus?.();
+    if (popup && onClose) {
+      const watch = this.window.setInterval(() => {
+        if (popup.closed) {
+          this.window.clearInterval(watch);
+          onClose();
+        }
+      }, POPUP_WATCH_MS);
+    }
+    return popup;
+  }
+
+  /** A server date text that parses on every platform. */
+  fixDateIOS(date: string): string {
+    return date.replace(/-/g, '/');
+  }
+
+  /** How long ago, as a count and a unit word; a count of exactly 1 falls to the next unit. */
+  timeSince(date: Date | string): string {
+    const then = typeof date === 'string' ? new Date(this.fixDateIOS(date)) : date;
+    const seconds = Math.floor((Date.now() - then.getTime()) / 1000);
+    for (const [unit, length] of TIME_UNITS) {
+      const count = Math.floor(seconds / length);
+      if (count > 1) {
+        return `${count} ${this.translate.instant(`timeSince.${unit}`)}`;
+      }
+    }
+    return `${seconds} ${this.translate.instant('timeSince.seconds')}`;
+  }
+
+  pad(value: number | string, width: number): string {
+    return String(value).padStart(width, '0');
+  }
+
+  /** The value at a dotted path, stopping at the first empty value. */
+  getRef(object: unknown, path: string): unknown {
+    let value = object;
+    for (const segment of path.split('.')) {
+      if (value === undefined || value === null || value === '') {
+        return value;
+      }
+      value = Object.hasOwn(value as object, segment)
+        ? (value as Record<string, unknown>)[segment]
+        : undefined;
+    }
+    return value;
+  }
+
+  copyToClipboard(text = '', message = ''): void {
+    const area = this.document.createElement('textarea');
+    area.value = text;
+    area.setAttribute('readonly', '');
+    area.style.position = 'absolute';
+    area.style.left = '-9999px';
+    this.document.body.appendChild(area);
+    area.select();
+    this.document.execCommand('copy');
+    this.document.body.removeChild(area);
+    if (message) {
+      void this.notification.open(message, 'info');
+    }
+  }
+
+  getBase64(file: Blob): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as string);
+      reader.onerror = () => reject(reader.error);
+      reader.readAsDataURL(file);
+    });
+  }
+
+  /** Shows a data address in a new window, for debugging; other addresses are refused. */
+  debugBase64(dataUrl: string): void {
+    if (!dataUrl.startsWith('data:')) {
+      return;
+    }
+    const popup = this.window.open('', '_blank');
+    if (!popup) {
+      return;
+    }
+    const frame = popup.document.createElement('iframe');
+    frame.src = dataUrl;
+    frame.setAttribute('style', 'border:0;position:fixed;inset:0;width:100%;height:100%');
+    popup.document.body.style.margin = '0';
+    popup.document.body.appendChild(frame);
+  }
+
+  getGeoPermission(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const geolocation = this.window.navigator.geolocation;
+      if (!geolocation) {
+        resolve(false);
+        return;
+      }
+      geolocation.getCurrentPosition(
+        () => resolve(true),
+        () => resolve(false),
+      );
+    });
+  }
+
+  async getNotifPermission(): Promise<NotificationPermission> {
+    const notifications = (this.window as Window & { Notification?: typeof Notification }).Notification;
+    return notifications ? notifications.requestPermission() : 'denied';
+  }
+}
