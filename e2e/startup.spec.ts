@@ -16,7 +16,8 @@ test.describe('start-up', () => {
       await route.continue();
     });
 
-    await page.goto('/explorer');
+    // The pending script holds the page's load event back.
+    await page.goto('/explorer', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
     await page.waitForTimeout(1000);
     await expect(page.locator('app-placeholder')).toHaveCount(0);
@@ -33,7 +34,8 @@ test.describe('start-up', () => {
       // never answered
     });
 
-    await page.goto('/explorer');
+    // The pending script holds the page's load event back.
+    await page.goto('/explorer', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
@@ -67,7 +69,7 @@ test.describe('error page', () => {
       await expect(page.getByText('Ressource non trouvée.')).toBeVisible();
       await expect(page).toHaveURL(/\/error\/404$/);
 
-      await page.getByRole('button', { name: "Retour à l'accueil" }).click();
+      await page.getByRole('link', { name: "Retour à l'accueil" }).click();
       await expect(page).toHaveURL(viewport.width > 1024 ? /:\d+\/explorer$/ : /\/mobile\/explorer$/);
     });
   }

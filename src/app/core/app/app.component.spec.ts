@@ -47,7 +47,7 @@ describe('AppRoot', () => {
 
   it('asks for the maps script with its key and the places library, by JSONP', () => {
     expect(mapsRequest().request.urlWithParams).toBe(
-      '/maps/api/js?key=a%20b&libraries=places&callback=JSONP_CALLBACK',
+      `${new URL('/maps/api/js', document.baseURI).href}?key=a%20b&libraries=places&callback=JSONP_CALLBACK`,
     );
   });
 

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, inject } from '@angular/core';
 
 import { ConfigService } from '../services/config.service';
 import { ENVIRONMENT } from '../services/environment.token';
@@ -34,7 +34,9 @@ export class AppRoot {
 
   private loadMapsScript(): void {
     const { mapsScriptUrl, mapsKey } = this.environment;
-    const url = `${mapsScriptUrl}?key=${encodeURIComponent(mapsKey)}&libraries=places`;
+    // JSONP takes absolute addresses only; the local stand-in is named relative to the page.
+    const script = new URL(mapsScriptUrl, inject(DOCUMENT).baseURI);
+    const url = `${script.href}?key=${encodeURIComponent(mapsKey)}&libraries=places`;
     const patience = setTimeout(() => (this.mapsFailed = !this.apiLoaded), MAPS_LOAD_PATIENCE_MS);
     const load = this.http.jsonp(url, 'callback').subscribe({
       next: () => {

@@ -46,7 +46,7 @@ describe('ConfigService', () => {
     it.each`
       layout       | shown                              | path                          | target
       ${'mobile'}  | ${'/'}                             | ${'/explorer?regionId=5'}     | ${'/mobile/explorer?regionId=5'}
-      ${'mobile'}  | ${'/'}                             | ${'/'}                        | ${'/mobile/'}
+      ${'mobile'}  | ${'/'}                             | ${'/'}                        | ${'/mobile'}
       ${'mobile'}  | ${'/'}                             | ${'/mobile/favoris'}          | ${null}
       ${'mobile'}  | ${'/'}                             | ${'/index.html'}              | ${null}
       ${'mobile'}  | ${'/'}                             | ${'/admin/farm'}              | ${null}

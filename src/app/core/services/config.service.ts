@@ -136,7 +136,8 @@ export class ConfigService {
       }
     }
 
-    const tree = this.router.parseUrl(destination);
+    // `/mobile/` and `/mobile` are one page; a trailing empty segment would match no route.
+    const tree = this.router.parseUrl(destination.replace(/(.)\/+$/, '$1'));
     tree.queryParams = params;
     this.router.navigateByUrl(tree).catch(() => undefined);
     return true;

@@ -7,10 +7,10 @@ import { ActivatedRoute } from '@angular/router';
   standalone: false,
   template: `
     <ion-content class="ion-padding">
-      <main class="placeholder">
+      <div class="placeholder">
         <h1>{{ title }}</h1>
         <p>Cette page sera bientôt disponible.</p>
-      </main>
+      </div>
     </ion-content>
   `,
   styles: `

@@ -1,0 +1,70 @@
+import { readFile, realpath, stat } from 'node:fs/promises';
+import path from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export type Lookup = { file: string } | { missing: true } | { refused: true };
+
+/**
+ * Finds the file that a URL path names inside root. The decoded path must not climb
+ * (no `..` segment, no NUL), and the real location, symbolic links resolved, must stay
+ * inside the real root.
+ */
+export async function lookup(root: string, urlPath: string): Promise<Lookup> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return { refused: true };
+  }
+  if (decoded.includes('\0') || decoded.split(/[/\\]/).includes('..')) return { refused: true };
+  let realRoot: string;
+  let real: string;
+  try {
+    realRoot = await realpath(root);
+    real = await realpath(path.join(realRoot, decoded));
+  } catch {
+    return { missing: true };
+  }
+  if (real !== realRoot && !real.startsWith(realRoot + path.sep)) return { refused: true };
+  const info = await stat(real);
+  return info.isFile() ? { file: real } : { missing: true };
+}
+
+export async function fileResponse(
+  file: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<Response> {
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  return new Response(await readFile(file), { headers: { 'Content-Type': type, ...extraHeaders } });
+}
+
+/** The built client: its files, and index.html for any other path (the client routes it). */
+export async function serveClient(clientDir: string, urlPath: string): Promise<Response> {
+  const found = await lookup(clientDir, urlPath);
+  if ('refused' in found) return new Response('Bad request', { status: 400 });
+  if ('file' in found && path.basename(found.file) !== 'index.html') return fileResponse(found.file);
+
+  const index = path.join(clientDir, 'index.html');
+  try {
+    return await fileResponse(index, { 'Cache-Control': 'no-cache' });
+  } catch {
+    return new Response('Client not built: run npm run build', {
+      status: 503,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+    });
+  }
+}
