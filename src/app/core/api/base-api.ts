@@ -388,7 +388,7 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
   // Files -------------------------------------------------------------------------------------
 
   /** Opens the spreadsheet of a list in a new window; the caller's query is left as it was. */
-  export(query: ListQuery = {}, options: ApiOptions = {}): Promise<boolean> {
+  export(query: ListQuery = {}, options: ApiOptions = {}): Promise<unknown> {
     const exported: ListQuery = { ...query, contentType: 'xlsx' };
     const token = this.window.localStorage?.getItem(BrowserKeys.accessToken);
     if (token) {

@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+
+import { ApiRecord } from './api-types';
+import { BaseApi } from './base-api';
+import type { FileEntity } from './file.api';
+import type { ReferenceCategory } from './product-type.api';
+import { Flag, fileToId, flagsToNumbers } from './record-helpers';
+
+/** An activity offered at a farm or at an event. */
+export interface Activity extends ApiRecord {
+  id?: number;
+  label?: string;
+  category?: ReferenceCategory;
+  color?: string;
+  position?: number;
+  active?: Flag;
+  fileentity?: FileEntity | null;
+  fileId?: number | null;
+}
+
+@Injectable({ providedIn: 'root' })
+export class ActivityApi extends BaseApi<Activity> {
+  override slug = 'activity';
+  /** Labels: `model.activity.categories.<value>`. */
+  readonly categories: readonly ReferenceCategory[] = ['farm', 'event'];
+
+  override beforeSave(record: Activity): Activity {
+    fileToId(record, 'fileentity');
+    flagsToNumbers(record, ['active']);
+    return record;
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+
+import { ApiRecord } from './api-types';
+import { BaseApi } from './base-api';
+import type { FileEntity } from './file.api';
+import type { PublicityStat } from './publicity-stats.api';
+import type { PublicityZone } from './publicity-zone.api';
+import { Flag, fileToId, relatedToId } from './record-helpers';
+
+/** An advertisement shown in the slides of the calendar and the event pages. */
+export interface Publicity extends ApiRecord {
+  id?: number;
+  labelFr?: string;
+  descriptionFr?: string;
+  fileentity?: FileEntity | null;
+  fileId?: number;
+  publicityLink?: string;
+  /** Milliseconds on screen; 5000 when empty. */
+  duration?: number | null;
+  active?: Flag;
+  activeAt?: string;
+  publicityzoneentity?: PublicityZone | null;
+  publicityZoneId?: number;
+  publicitystatslist?: PublicityStat[];
+}
+
+@Injectable({ providedIn: 'root' })
+export class PublicityApi extends BaseApi<Publicity> {
+  override slug = 'publicity';
+
+  // An absent related record leaves its id as loaded.
+  override beforeSave(record: Publicity): Publicity {
+    fileToId(record, 'fileentity', 'keep');
+    relatedToId(record, 'publicityzoneentity', 'publicityZoneId', 'keep');
+    return record;
+  }
+
+  /** Puts the list in random order, in place (Fisher–Yates), and returns it. */
+  shuffle<T>(list: T[]): T[] {
+    let i = list.length;
+    while (i !== 0) {
+      const j = Math.floor(Math.random() * i);
+      i--;
+      [list[i], list[j]] = [list[j], list[i]];
+    }
+    return list;
+  }
+}

@@ -1,0 +1,41 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+
+import { ApiRecord, ApiResponse } from './api-types';
+import { ApiOptions, BaseApi } from './base-api';
+
+/** A server setting; the client shows and edits its values as plain texts. */
+export interface Setting extends ApiRecord {
+  id?: number;
+  category?: string;
+  index?: string;
+  label?: string;
+  value?: string;
+}
+
+@Injectable({ providedIn: 'root' })
+export class SettingApi extends BaseApi<Setting> {
+  override slug = 'setting';
+
+  isMemberActivated(options: ApiOptions = {}): Promise<boolean> {
+    return this.readSwitch('is-member-activated', options);
+  }
+
+  isCalendarActivated(options: ApiOptions = {}): Promise<boolean> {
+    return this.readSwitch('is-calendar-activated', options);
+  }
+
+  isDuvessaContestActivated(options: ApiOptions = {}): Promise<boolean> {
+    return this.readSwitch('is-duvessa-contest-activated', options);
+  }
+
+  /** A switch of the server; an answer that does not say counts as off. */
+  private readSwitch(operation: string, options: ApiOptions): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      this.http.get<ApiResponse>(this.url(operation, options)).subscribe({
+        next: (answer) => resolve(answer?.view?.activated ?? false),
+        error: (failure: HttpErrorResponse) => reject(failure),
+      });
+    });
+  }
+}
