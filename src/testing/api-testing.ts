@@ -50,12 +50,17 @@ export class FakeAlerts {
   }
 }
 
-/** The providers the data layer needs in a unit test, with fakes for overlays. */
-export function dataLayerProviders(): (Provider | EnvironmentProviders)[] {
+/**
+ * The providers the data layer needs in a unit test, with fakes for overlays; requests go to
+ * the testing controller, or with `realHttp` over the network.
+ */
+export function dataLayerProviders(
+  options: { realHttp?: boolean } = {},
+): (Provider | EnvironmentProviders)[] {
   return [
     provideRouter([]),
     provideHttpClient(),
-    provideHttpClientTesting(),
+    ...(options.realHttp ? [] : [provideHttpClientTesting()]),
     provideTranslateService({ fallbackLang: 'fr' }),
     DatePipe,
     { provide: DeviceStorage, useValue: new MemoryDeviceStorage() },
