@@ -1,6 +1,11 @@
 import { DatePipe } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi, withJsonpSupport } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withJsonpSupport,
+} from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -8,7 +13,9 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppRoot } from './core/app/app.component';
+import { HostLinks } from './core/app/host-links';
 import { CatalogueLoader } from './core/services/catalogue-loader';
+import { TokenInterceptor } from './core/services/token.interceptor';
 
 @NgModule({
   declarations: [AppRoot],
@@ -20,8 +27,10 @@ import { CatalogueLoader } from './core/services/catalogue-loader';
   ],
   providers: [
     DatePipe,
+    provideAppInitializer(() => inject(HostLinks).install()),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi(), withJsonpSupport()),
+    { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     provideTranslateService({ loader: provideTranslateLoader(CatalogueLoader), fallbackLang: 'fr' }),
   ],
   bootstrap: [AppRoot],

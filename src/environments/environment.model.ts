@@ -7,4 +7,6 @@ export interface Environment {
   mapsScriptUrl: string;
   /** Browser key of the maps service, given at build time (`--define VELLORA_MAPS_KEY=...`). */
   mapsKey: string;
+  /** Application identifier of the push service (a UUID), given at build time. */
+  pushAppId: string;
 }

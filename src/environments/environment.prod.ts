@@ -5,4 +5,5 @@ export const environment: Environment = {
   url: typeof VELLORA_SERVER_URL === 'string' ? VELLORA_SERVER_URL : '',
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
+  pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
 };

@@ -66,7 +66,10 @@ export function dataLayerProviders(
     { provide: DeviceStorage, useValue: new MemoryDeviceStorage() },
     { provide: ToastController, useValue: new FakeToasts() },
     { provide: AlertController, useValue: new FakeAlerts() },
-    { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined }) } },
+    {
+      provide: LoadingController,
+      useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) },
+    },
   ];
 }
 

@@ -20,6 +20,8 @@ const DESKTOP_PATHS = [
   'formulaire',
   'formulaire/:form',
   'formulaire/:form/:token',
+  'reset-password',
+  'reset-password/:token',
 ];
 
 const routes: Routes = [

@@ -9,6 +9,7 @@ import { MemoryDeviceStorage } from '../../../testing/memory-device-storage';
 import { DeviceStorage } from '../services/device-storage.service';
 import { ENVIRONMENT } from '../services/environment.token';
 import { AppRoot, MAPS_LOAD_PATIENCE_MS } from './app.component';
+import { StartupService } from './startup.service';
 
 const ERROR_TEXT = "Oups! Un problème est survenu avec l'application.";
 
@@ -28,6 +29,7 @@ describe('AppRoot', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: DeviceStorage, useValue: new MemoryDeviceStorage() },
+        { provide: StartupService, useValue: { start: () => undefined } },
         {
           provide: ENVIRONMENT,
           useValue: { production: false, url: '', mapsScriptUrl: '/maps/api/js', mapsKey: 'a b' },

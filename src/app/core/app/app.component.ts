@@ -3,6 +3,7 @@ import { Component, DOCUMENT, DestroyRef, inject } from '@angular/core';
 
 import { ConfigService } from '../services/config.service';
 import { ENVIRONMENT } from '../services/environment.token';
+import { StartupService } from './startup.service';
 
 /** After this long without the maps script, the start-up error screen replaces the logo. */
 export const MAPS_LOAD_PATIENCE_MS = 10_000;
@@ -30,6 +31,7 @@ export class AppRoot {
 
   constructor() {
     this.loadMapsScript();
+    inject(StartupService).start();
   }
 
   private loadMapsScript(): void {

@@ -15,6 +15,7 @@ const localBuild: Environment = {
   url: 'https://www.example.org',
   mapsScriptUrl: '/maps/api/js',
   mapsKey: 'k',
+  pushAppId: '',
 };
 
 function setup(options: { width?: number; shown?: string; environment?: Partial<Environment> } = {}) {

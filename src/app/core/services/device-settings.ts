@@ -1,3 +1,5 @@
+import type { FavoritesMap } from './favorite.service';
+
 /**
  * What the application keeps on the device. Settings go through `getSettings` and `setSettings`
  * of `ConfigService` and are stored under `setting-` + their name; the other keys are used on
@@ -5,8 +7,7 @@
  */
 export interface DeviceSettings {
   lang: 'fr' | 'en';
-  /** The favourites map; its record types belong to the favourites service. */
-  favorites: unknown;
+  favorites: FavoritesMap;
   farmSearched: boolean;
   'newsletter-popup': boolean;
   pushNotificationData: Record<string, unknown> | null;

@@ -4,7 +4,11 @@ import { AlertController, LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FilterCondition, ListQuery } from '../api/api-types';
+import { ConfigService } from './config.service';
+import { BrowserOptions } from './device/device-plugins';
+import { DeviceService } from './device/device.service';
 import { NotificationService } from './notification.service';
+import { optionsLinks as themedBrowser, openableAddress } from './outside-links';
 
 /** Settings of a centred popup window; sizes are fractions of the window. */
 export interface PopupSettings {
@@ -98,6 +102,10 @@ export class UtilityService {
   private readonly notification = inject(NotificationService);
   private readonly document = inject(DOCUMENT);
   private readonly window = this.document.defaultView as Window;
+  private readonly device = inject(DeviceService);
+  private readonly config = inject(ConfigService);
+
+  readonly optionsLinks = themedBrowser;
 
   /** The query string of a list query: empty, or beginning with "?". */
   buildQueryParams(query?: ListQuery | null): string {
@@ -161,6 +169,84 @@ export class UtilityService {
     const overlay = await this.loadings.create({ spinner: 'crescent', translucent: true });
     await overlay.present();
     return overlay;
+  }
+
+  /**
+   * Opens an outside address: in the themed in-app browser on a device, in a new window in a
+   * browser. Only http, https, mailto and tel addresses open.
+   */
+  goToLink(address: string, target = '_blank', options: BrowserOptions = themedBrowser): void {
+    const url = openableAddress(address, this.document.baseURI);
+    if (!url) {
+      return;
+    }
+    const browser = this.device.plugin('InAppBrowser');
+    if (browser) {
+      browser.open(url, target, options);
+    } else {
+      this.window.open(url, target, 'noopener');
+    }
+  }
+
+  /** Directions to a destination: a navigation application on a device, the map site elsewhere. */
+  async openGoogleMaps(start: string, destination: string, mode: string): Promise<void> {
+    const travelMode = mode.toLowerCase();
+    const launcher = this.device.plugin('NavigationLauncher');
+    if (launcher) {
+      const { installed } = await launcher
+        .isAppInstalled({ app: 'google_maps' })
+        .catch(() => ({ installed: false }));
+      await launcher.navigate({
+        destination,
+        start: start || undefined,
+        app: installed ? 'google_maps' : undefined,
+        appSelection: !installed,
+        transportMode: travelMode,
+      });
+      return;
+    }
+    // White space becomes "+", everything else is encoded.
+    const words = (text: string) => text.split(/\s/).map(encodeURIComponent).join('+');
+    const query = `saddr=${words(start)}&daddr=${words(destination)}&directionsmode=${encodeURIComponent(travelMode)}`;
+    this.window.open(`https://maps.google.com/maps?${query}`, '_system', 'noopener');
+  }
+
+  /** Shares the page shown on the social network; only "facebook" does anything. */
+  async sharedVia(network: string, text: string, picture?: string): Promise<void> {
+    if (network !== 'facebook') {
+      return;
+    }
+    const sharing = this.device.plugin('SocialSharing');
+    if (this.device.native) {
+      // The mobile page is shared as the public site's page.
+      const address = this.router.url.replace('/mobile', this.config.getUrl());
+      try {
+        const outcome = await sharing?.shareViaFacebook({
+          message: text,
+          image: picture ?? null,
+          url: address,
+        });
+        console.log('[share] facebook', outcome);
+        if (!sharing) {
+          throw new Error('sharing unavailable');
+        }
+      } catch (failure) {
+        console.log('[share] facebook failed', failure);
+        if (this.device.platform !== 'ios') {
+          this.goToLink(this.facebookSharePage(address));
+        }
+      }
+      return;
+    }
+    this.window.open(
+      this.facebookSharePage(`https:${this.config.getUrl()}${this.router.url}`),
+      '_blank',
+      'noopener',
+    );
+  }
+
+  private facebookSharePage(address: string): string {
+    return `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(address)}`;
   }
 
   /** Opens a centred popup window; with `onClose`, watches it until it is closed. */

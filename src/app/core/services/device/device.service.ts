@@ -1,21 +1,43 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { Network } from '@capacitor/network';
 
-interface NativeBridge {
-  isNativePlatform?: () => boolean;
-  getPlatform?: () => string;
-}
+import { DevicePlugins } from './device-plugins';
 
 /**
- * The one place that knows whether the app runs packaged in the phone's web view.
- * Tests replace it to switch the packaged form on.
+ * The one seam between the application and the device: whether it runs packaged, which platform,
+ * and the plugins. Plugins with a browser form (deep links, geolocation, network) are always
+ * there; the others only in the packaged application. Tests replace this service to switch the
+ * packaged form on with fakes.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  private readonly window = inject(DOCUMENT).defaultView;
-
   /** True in the packaged phone application. */
-  get native(): boolean {
-    const bridge = (this.window as unknown as { Capacitor?: NativeBridge } | null)?.Capacitor;
-    return bridge?.isNativePlatform?.() === true;
+  readonly native: boolean = Capacitor.isNativePlatform();
+  /** "ios", "android" or "web". */
+  readonly platform: string = Capacitor.getPlatform();
+
+  readonly app = App;
+  readonly geolocation = Geolocation;
+  readonly network = Network;
+
+  private readonly plugins = new Map<string, unknown>();
+
+  /** A plugin without a browser form, or null in a browser or when the phone lacks it. */
+  plugin<K extends keyof DevicePlugins>(name: K): DevicePlugins[K] | null {
+    if (!this.native || !Capacitor.isPluginAvailable(name)) {
+      return null;
+    }
+    if (!this.plugins.has(name)) {
+      this.plugins.set(name, registerPlugin<DevicePlugins[K]>(name));
+    }
+    return this.plugins.get(name) as DevicePlugins[K];
+  }
+
+  /** The push service, or nothing in a browser or without the plugin. */
+  push(): DevicePlugins['Push'] | null {
+    return this.plugin('Push');
   }
 }

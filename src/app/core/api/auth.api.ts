@@ -1,0 +1,233 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+
+import { ApiResponse, ApiView } from './api-types';
+import { BaseApi, mapErrors } from './base-api';
+import { User } from './user.api';
+import { BrowserKeys } from '../services/device-settings';
+
+/** The login state read from the server. */
+export interface AuthView {
+  user: User | false;
+  /** Keys are the role indexes of the account. */
+  permissionList?: Record<string, unknown> | null;
+  /** The staff account viewing the system as `user`. */
+  userAs?: User | null;
+  jwt?: string;
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface PasswordReset {
+  token?: string;
+  email?: string;
+  password?: string;
+  passwordConfirm?: string;
+}
+
+const GENERIC_ERROR = 'messagesCommon.error';
+
+/** The envelope carried by a failed exchange, when the server sent one. */
+function envelopeOf(failure: unknown): ApiResponse | null {
+  const body = failure instanceof HttpErrorResponse ? failure.error : null;
+  return body && typeof body === 'object' && typeof (body as ApiResponse).code === 'number'
+    ? (body as ApiResponse)
+    : null;
+}
+
+/** Login and logout, the login state shared by every door, password resets, impersonation. */
+@Injectable({ providedIn: 'root' })
+export class AuthApi extends BaseApi<User> {
+  override slug = 'auth';
+  private readonly document = inject(DOCUMENT);
+
+  user: User | false = false;
+  roles: string[] = [];
+  userAs: User | false = false;
+  ready = false;
+  readonly onLogin = new Subject<AuthView>();
+  readonly onLogout = new Subject<void>();
+  readonly onAuth = new Subject<void>();
+
+  private get localStorage(): Storage | null {
+    return this.document.defaultView?.localStorage ?? null;
+  }
+
+  private send<T = Record<string, unknown>>(
+    method: 'GET' | 'POST',
+    operation: string,
+    body?: unknown,
+    query?: Record<string, string>,
+  ) {
+    const url = this.url(operation, {}, query);
+    return new Promise<ApiResponse<T>>((resolve, reject) =>
+      (method === 'GET'
+        ? this.http.get<ApiResponse<T>>(url)
+        : this.http.post<ApiResponse<T>>(url, body)
+      ).subscribe({
+        next: (answer) => resolve(answer ?? { code: 200 }),
+        error: reject,
+      }),
+    );
+  }
+
+  /** Runs an operation under the loading overlay, closing it however the operation ends. */
+  private async underOverlay<T>(operation: () => Promise<T>): Promise<T> {
+    const overlay = await this.utility.loading();
+    try {
+      return await operation();
+    } finally {
+      void overlay.dismiss();
+    }
+  }
+
+  login(credentials: Credentials): Promise<AuthView> {
+    return this.underOverlay(async () => {
+      let view: ApiView;
+      try {
+        view = (await this.send('POST', 'login', credentials)).view ?? {};
+      } catch (failure) {
+        // Refused credentials may also come as an error status carrying their messages.
+        const messages = envelopeOf(failure)?.view?.messages;
+        if (messages?.length) {
+          throw mapErrors(messages);
+        }
+        void this.notification.open(GENERIC_ERROR, 'error');
+        throw undefined;
+      }
+      if (!view.saved || view.messages?.length) {
+        throw mapErrors(view.messages);
+      }
+      const state = await this.getAuth();
+      this.onLogin.next(state);
+      return state;
+    });
+  }
+
+  async logout(stay = false): Promise<boolean> {
+    return this.underOverlay(async () => {
+      try {
+        await this.send('POST', 'logout', 'id');
+        return true;
+      } catch {
+        return false;
+      } finally {
+        this.logoutCompleted(stay);
+      }
+    });
+  }
+
+  /** Ends the local session: token, per-tab storage and login state go; the rights follow. */
+  logoutCompleted(stay = false): void {
+    this.localStorage?.removeItem(BrowserKeys.accessToken);
+    this.document.defaultView?.sessionStorage?.clear();
+    this.user = false;
+    this.roles = [];
+    this.userAs = false;
+    if (!stay) {
+      void this.router.navigateByUrl('/admin/login', { replaceUrl: true });
+    }
+    this.onLogout.next();
+  }
+
+  /** Reads the login state. A 401 ends the local session; any failure ends the wait for it. */
+  async getAuth(): Promise<AuthView> {
+    let view: AuthView;
+    try {
+      view = ((await this.send<never>('GET', 'get')).view ?? { user: false }) as unknown as AuthView;
+    } catch (failure) {
+      this.ready = true;
+      if (failure instanceof HttpErrorResponse && failure.status === 401) {
+        this.logoutCompleted(true);
+      }
+      throw undefined;
+    }
+    this.user = view.user || false;
+    this.roles = Object.keys(view.permissionList ?? {});
+    this.userAs = view.userAs || false;
+    if (view.jwt) {
+      this.localStorage?.setItem(BrowserKeys.accessToken, view.jwt);
+    }
+    this.ready = true;
+    // The caller continues after the listeners of onAuth (the rights) have run.
+    this.onAuth.next();
+    return view;
+  }
+
+  async getIdentity(): Promise<boolean> {
+    try {
+      const answer = await this.send<User>('GET', 'indentity');
+      this.user = (answer.view?.single as User) ?? false;
+      return true;
+    } catch {
+      throw undefined;
+    }
+  }
+
+  forgotPassword(data: Pick<PasswordReset, 'email'>): Promise<false> {
+    return this.passwordRequest(data, 'messagesCommon.resetPassword');
+  }
+
+  async resetPassword(data: PasswordReset): Promise<false> {
+    const result = await this.passwordRequest(data, 'messagesCommon.successPassword');
+    void this.router.navigateByUrl('/');
+    return result;
+  }
+
+  /** Only an accepted answer is a success; anything else is said and rejected with its messages. */
+  private passwordRequest(data: PasswordReset, successKey: string): Promise<false> {
+    return this.underOverlay(async (): Promise<false> => {
+      let answer: ApiResponse;
+      try {
+        answer = await this.send('POST', 'reset', data);
+      } catch (failure) {
+        const envelope = envelopeOf(failure);
+        this.notification.server(envelope ?? (failure as HttpErrorResponse));
+        throw mapErrors(envelope?.view?.messages);
+      }
+      const messages = answer.view?.messages ?? [];
+      const accepted =
+        answer.view?.saved === true || ((answer.code === 200 || answer.code === 204) && !messages.length);
+      if (!accepted) {
+        this.notification.server(answer);
+        throw mapErrors(messages);
+      }
+      this.notification.server({ ...answer, message: this.translate.instant(successKey) as string });
+      return false;
+    });
+  }
+
+  loginAs(userId: number | string): Promise<boolean> {
+    return this.underOverlay(async () => {
+      try {
+        await this.send('GET', 'login-as', undefined, { userId: String(userId) });
+        await this.getAuth();
+      } catch {
+        void this.notification.open(GENERIC_ERROR, 'error');
+        throw undefined;
+      }
+      void this.router.navigateByUrl('/formulaire');
+      return true;
+    });
+  }
+
+  logoutAs(): Promise<boolean> {
+    const staffId = this.userAs ? this.userAs.id : undefined;
+    return this.underOverlay(async () => {
+      try {
+        await this.send('GET', 'logout-as');
+        await this.getAuth();
+      } catch {
+        void this.notification.open(GENERIC_ERROR, 'error');
+        throw undefined;
+      }
+      void this.router.navigateByUrl(`/admin/user/${encodeURIComponent(String(staffId))}`);
+      this.userAs = false;
+      return true;
+    });
+  }
+}
