@@ -2,7 +2,6 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import DOMPurify from 'dompurify';
 
 import { ApiResponse } from '../api/api-types';
 
@@ -21,6 +20,15 @@ const TOAST_COLORS: Record<ToastKind, string | undefined> = {
 
 /** A failed exchange as the HTTP client reports it. */
 export type FailedExchange = Pick<HttpErrorResponse, 'status' | 'message' | 'error'>;
+
+/** Markup is sanitised; the sanitiser is loaded with the first toast that carries any. */
+async function sanitised(text: string): Promise<string> {
+  if (!text.includes('<')) {
+    return text;
+  }
+  const { default: purify } = await import('dompurify');
+  return purify.sanitize(text);
+}
 
 function isEnvelope(value: unknown): value is ApiResponse {
   return typeof value === 'object' && value !== null && typeof (value as ApiResponse).code === 'number';
@@ -43,7 +51,7 @@ export class NotificationService {
     if (!text) {
       return;
     }
-    const message = DOMPurify.sanitize(this.translate.instant(text) as string);
+    const message = await sanitised(this.translate.instant(text) as string);
     const toast = await this.toasts.create({
       message,
       duration,
