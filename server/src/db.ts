@@ -87,3 +87,11 @@ export function now(date = new Date()): string {
     `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
   );
 }
+
+/** Makes the next id of a sequence at least n + 1 (after records written with their own ids). */
+export function bumpSequence(db: Db, name: string, n: number): void {
+  db.prepare(
+    `INSERT INTO sequences (slug, last_id) VALUES (?, ?)
+     ON CONFLICT (slug) DO UPDATE SET last_id = max(last_id, excluded.last_id)`,
+  ).run(name, n);
+}

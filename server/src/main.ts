@@ -17,7 +17,7 @@ mkdirSync(uploadDir, { recursive: true });
 const file = path.join(dataDir, 'vellora.sqlite');
 const fresh = !existsSync(file);
 const db = openDb(file);
-if (fresh) seed(db);
+if (fresh) seed(db, { uploadDir });
 
 const app = createApp({ db, clientDir, uploadDir });
 const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {

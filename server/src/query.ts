@@ -1,5 +1,5 @@
 import { fold } from './db.js';
-import { relationOf, type EntityDef } from './entities.js';
+import { relationOf, type EntityDef, type RelationAlias } from './entities.js';
 
 export const OPERATORS = ['=', 'in', 'not in', 'is null', '>=', '<=', 'between'] as const;
 export type Operator = (typeof OPERATORS)[number];
@@ -23,6 +23,8 @@ export interface ListQuery {
   limit: number;
   offset: number;
   search: string;
+  /** The other plain keys, for the entity's own options (an event list's day window). */
+  params: Map<string, string>;
 }
 
 export interface Sql {
@@ -67,10 +69,15 @@ interface RawFilter {
   list?: Map<number, string>;
 }
 
+/** A query of all records, with these filters only. */
+export function queryOf(filters: Filter[] = []): ListQuery {
+  return { filters, order: [], limit: MAX_LIMIT, offset: 0, search: '', params: new Map() };
+}
+
 /** Reads the list query's text form: plain keys and indexed filters. */
 export function parseListQuery(params: URLSearchParams): ListQuery {
   const raw = new Map<number, RawFilter>();
-  const query: ListQuery = { filters: [], order: [], limit: MAX_LIMIT, offset: 0, search: '' };
+  const query = queryOf();
 
   for (const [key, value] of params) {
     if (key.startsWith('filters')) {
@@ -98,7 +105,9 @@ export function parseListQuery(params: URLSearchParams): ListQuery {
       case 'search':
         query.search = value.trim();
         break;
-      // cache, group and page-specific keys do not change a generic read.
+      default:
+        // cache, group, jwt and page-specific keys do not change a generic read.
+        query.params.set(key, value);
     }
   }
 
@@ -160,9 +169,9 @@ function parseOrder(text: string): OrderTerm[] {
 }
 
 // --- SQL ---------------------------------------------------------------------------------------
-// Field names only ever reach SQL as bound JSON paths; the SQL text is made of fixed pieces.
+// Field names only ever reach SQL as bound JSON paths; the SQL text itself is fixed.
 
-const jsonPath = (field: string) => `$.${field}`;
+export const jsonPath = (field: string) => `$.${field}`;
 
 function fieldExpr(field: string): Sql {
   return field === 'id'
@@ -211,35 +220,77 @@ function condition(expr: Sql, filter: Filter): Sql {
   }
 }
 
-function filterSql(def: EntityDef, filter: Filter): Sql {
-  const relation = relationOf(def, filter.field);
-  if (!relation) return condition(fieldExpr(filter.field), filter);
-
-  // Elements are usually records ({ id, ... }) but may be bare ids.
-  const each = 'SELECT 1 FROM json_each(records.doc, ?) AS e';
-  const element: Sql = {
-    text: `vnum(CASE WHEN e.type = 'object' THEN json_extract(e.value, ?) ELSE e.value END)`,
-    params: [jsonPath(relation.key)],
-  };
-  const listPath = jsonPath(relation.list);
-  const isEmptyTest = filter.operator === 'is null' || (filter.operator === '=' && filter.value === null);
-  if (isEmptyTest) return { text: `NOT EXISTS (${each})`, params: [listPath] };
-  if (filter.operator === 'not in') {
-    const inner = condition(element, { ...filter, operator: 'in' });
-    return { text: `NOT EXISTS (${each} WHERE ${inner.text})`, params: [listPath, ...inner.params] };
+/** The rows an alias looks at, ending in a WHERE clause, and the value it compares in them. */
+function aliasSource(alias: Exclude<RelationAlias, { path: string }>): { from: Sql; value: Sql } {
+  if ('list' in alias) {
+    return {
+      // Elements are usually records ({ id, ... }) but may be bare ids.
+      from: { text: 'json_each(records.doc, ?) AS e WHERE 1', params: [jsonPath(alias.list)] },
+      value: {
+        text: `vnum(CASE WHEN e.type = 'object' THEN json_extract(e.value, ?) ELSE e.value END)`,
+        params: [jsonPath(alias.key)],
+      },
+    };
   }
-  const inner = condition(element, filter);
-  return { text: `EXISTS (${each} WHERE ${inner.text})`, params: [listPath, ...inner.params] };
+  return {
+    from: {
+      text: `records AS rel WHERE rel.slug = ? AND rel.deleted_at IS NULL
+             AND rel.id = vnum(json_extract(records.doc, ?))`,
+      params: [alias.slug, jsonPath(alias.idField)],
+    },
+    value: { text: 'vnum(json_extract(rel.doc, ?))', params: [jsonPath(alias.key)] },
+  };
+}
+
+function filterSql(def: EntityDef, filter: Filter): Sql {
+  const alias = relationOf(def, filter.field);
+  if (!alias) return condition(fieldExpr(filter.field), filter);
+  if ('path' in alias) return condition(fieldExpr(alias.path), filter);
+
+  const { from, value } = aliasSource(alias);
+  const exists = (inner: Sql, negate = false): Sql => ({
+    text: `${negate ? 'NOT ' : ''}EXISTS (SELECT 1 FROM ${from.text} AND ${inner.text})`,
+    params: [...from.params, ...inner.params],
+  });
+  const isEmptyTest = filter.operator === 'is null' || (filter.operator === '=' && filter.value === null);
+  if (isEmptyTest) return exists({ text: `${value.text} IS NOT NULL`, params: value.params }, true);
+  if (filter.operator === 'not in') return exists(condition(value, { ...filter, operator: 'in' }), true);
+  return exists(condition(value, filter));
 }
 
 function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);
 }
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Records whose days, from start to end, meet the window [from, to) of the query. */
+function windowSql(def: EntityDef, query: ListQuery): Sql[] {
+  if (!def.window) return [];
+  const { fromKey, toKey, start, end } = def.window;
+  const startDay: Sql = { text: 'substr(json_extract(doc, ?), 1, 10)', params: [jsonPath(start)] };
+  const endDay: Sql = {
+    text: 'substr(coalesce(json_extract(doc, ?), json_extract(doc, ?)), 1, 10)',
+    params: [jsonPath(end), jsonPath(start)],
+  };
+  const parts: Sql[] = [];
+  for (const [key, expr, op] of [
+    [toKey, startDay, '<'],
+    [fromKey, endDay, '>='],
+  ] as const) {
+    const day = query.params.get(key);
+    if (day === undefined || day === '') continue;
+    if (!DAY.test(day)) throw new QueryError(key, 'Date invalide.');
+    parts.push({ text: `${expr.text} ${op} ?`, params: [...expr.params, day] });
+  }
+  return parts;
+}
+
 /** The WHERE clause of a list read of one entity: live records matching every condition. */
 export function buildWhere(def: EntityDef, query: ListQuery): Sql {
   const parts: Sql[] = [{ text: 'slug = ? AND deleted_at IS NULL', params: [def.slug] }];
   for (const filter of query.filters) parts.push(filterSql(def, filter));
+  parts.push(...windowSql(def, query));
   if (query.search && def.search?.length) {
     const pattern = `%${escapeLike(fold(query.search))}%`;
     parts.push({
@@ -250,14 +301,26 @@ export function buildWhere(def: EntityDef, query: ListQuery): Sql {
   return { text: parts.map((p) => p.text).join(' AND '), params: parts.flatMap((p) => p.params) };
 }
 
+function orderExpr(def: EntityDef, field: string): Sql {
+  const alias = relationOf(def, field);
+  if (!alias) return { text: 'sortkey(json_extract(doc, ?))', params: [jsonPath(field)] };
+  if ('path' in alias) return { text: 'sortkey(json_extract(doc, ?))', params: [jsonPath(alias.path)] };
+  // "Some element of a list" gives no single value to order by.
+  if ('list' in alias) throw new QueryError('order', 'Tri invalide.');
+  const { from, value } = aliasSource(alias);
+  return {
+    text: `sortkey((SELECT ${value.text} FROM ${from.text}))`,
+    params: [...value.params, ...from.params],
+  };
+}
+
 /** The ORDER BY clause; the id breaks ties so that pages never overlap. */
-export function buildOrder(def: EntityDef, query: ListQuery): Sql {
+export function buildOrder(def: EntityDef, query: Pick<ListQuery, 'order'>): Sql {
   const terms = query.order.length ? query.order : [{ field: 'id', direction: 'ASC' as const }];
   const parts: Sql[] = terms.map(({ field, direction }) => {
-    if (relationOf(def, field)) throw new QueryError('order', 'Tri invalide.');
-    return field === 'id'
-      ? { text: `id ${direction}`, params: [] }
-      : { text: `sortkey(json_extract(doc, ?)) ${direction}`, params: [jsonPath(field)] };
+    if (field === 'id') return { text: `id ${direction}`, params: [] };
+    const expr = orderExpr(def, field);
+    return { text: `${expr.text} ${direction}`, params: expr.params };
   });
   if (!terms.some((t) => t.field === 'id')) parts.push({ text: 'id ASC', params: [] });
   return { text: parts.map((p) => p.text).join(', '), params: parts.flatMap((p) => p.params) };

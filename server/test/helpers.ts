@@ -23,10 +23,13 @@ export interface Answer {
   };
 }
 
+/** The day that seeded tests stand on. */
+export const TODAY = '2025-03-10';
+
 /** A fresh in-memory server, seeded with `farms` demo farms or holding the given records. */
-export function server(options: { farms?: number; docs?: Record<string, Doc[]> } = {}) {
+export function server(options: { farms?: number; today?: string; docs?: Record<string, Doc[]> } = {}) {
   const db = openDb();
-  if (options.farms !== undefined) seed(db, { farms: options.farms });
+  if (options.farms !== undefined) seed(db, { farms: options.farms, today: options.today ?? TODAY });
   for (const [slug, docs] of Object.entries(options.docs ?? {})) insertDocs(db, slug, docs);
   // API tests need no client: a folder that does not exist will do.
   const clientDir = path.join(tmpdir(), 'vellora-no-client');

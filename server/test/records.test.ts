@@ -130,7 +130,7 @@ describe('save, read, update', () => {
       id: 1,
       name: 'Ferme des Prés fleuris',
       memberNum: 'Q-9',
-      token: 'f00dcafe',
+      token: created['token'],
     });
     expect(stored).not.toHaveProperty('description');
     expect(stored['createdAt']).toBe(created['createdAt']);
@@ -176,7 +176,7 @@ describe('save, read, update', () => {
   it('public reads never show private fields; the save answer does', async () => {
     const { post, call } = server({ farms: 5 });
     const saved = (await post('/api/farm/save', farm())).body.view.single!;
-    expect(saved).toMatchObject({ token: 'f00dcafe', memberNum: 'Q-000123' });
+    expect(saved).toMatchObject({ token: expect.stringMatching(/^[0-9a-f]{32}$/), memberNum: 'Q-000123' });
 
     const list = (await call('/api/farm/get-all')).body.view.list!;
     const single = (await call(`/api/farm/get/${saved['id']}`)).body.view.single!;

@@ -1,0 +1,236 @@
+import { crc32 } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { DEMO } from '../src/seed.js';
+import { filter, server } from './helpers.js';
+
+/** The entries of a zip archive, read from its central directory; each CRC is checked. */
+function unzip(bytes: Buffer): Map<string, string> {
+  const end = bytes.length - 22;
+  expect(bytes.readUInt32LE(end)).toBe(0x06054b50);
+  const count = bytes.readUInt16LE(end + 10);
+  let at = bytes.readUInt32LE(end + 16);
+  const entries = new Map<string, string>();
+  for (let i = 0; i < count; i++) {
+    expect(bytes.readUInt32LE(at)).toBe(0x02014b50);
+    const method = bytes.readUInt16LE(at + 10);
+    const crc = bytes.readUInt32LE(at + 16);
+    const size = bytes.readUInt32LE(at + 20);
+    const nameLength = bytes.readUInt16LE(at + 28);
+    const extra = bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32);
+    const local = bytes.readUInt32LE(at + 42);
+    const name = bytes.toString('utf8', at + 46, at + 46 + nameLength);
+    expect(bytes.readUInt32LE(local)).toBe(0x04034b50);
+    expect(bytes.toString('utf8', local + 30, local + 30 + bytes.readUInt16LE(local + 26))).toBe(name);
+    const start = local + 30 + bytes.readUInt16LE(local + 26) + bytes.readUInt16LE(local + 28);
+    const data = bytes.subarray(start, start + size);
+    expect(method).toBe(0);
+    expect(crc32(data), name).toBe(crc);
+    entries.set(name, data.toString('utf8'));
+    at += 46 + nameLength + extra;
+  }
+  return entries;
+}
+
+/** The rows of the sheet: the text or number of each cell, by column letter. */
+function rows(sheet: string): Record<string, string>[] {
+  return [...sheet.matchAll(/<row r="\d+">(.*?)<\/row>/g)].map(([, row]) =>
+    Object.fromEntries(
+      [...row.matchAll(/<c r="([A-Z]+)\d+"[^>]*>(?:<is><t[^>]*>(.*?)<\/t><\/is>|<v>(.*?)<\/v>)<\/c>/g)].map(
+        ([, column, text, number]) => [column, text ?? number],
+      ),
+    ),
+  );
+}
+
+describe('registrations of an event', () => {
+  const s = server({ farms: 30 });
+  const total = async (id: number) => (await s.call(`/api/event/get-total-subscribed/${id}`)).body;
+  const event = async (id: number) => (await s.call(`/api/event/get/${id}`)).body.view.single!;
+
+  it('sums the adults and children registered', async () => {
+    const full = await event(DEMO.events.full);
+    expect(await total(DEMO.events.full)).toEqual({
+      code: 200,
+      view: { single: { total: full['maxPeopleAllowed'] } },
+    });
+    const open = await event(DEMO.events.openDoor);
+    expect((await total(DEMO.events.openDoor)).view.single!['total']).toBeLessThan(
+      Number(open['maxPeopleAllowed']),
+    );
+    expect((await total(DEMO.events.current)).view.single).toEqual({ total: 0 });
+  });
+
+  it('counts a new registration and forgets a deleted one', async () => {
+    const before = (await total(DEMO.events.current)).view.single!['total'] as number;
+    const saved = await s.post('/api/event-subscription/save', {
+      eventId: String(DEMO.events.current),
+      firstname: 'Léa',
+      lastname: 'Fortin',
+      email: 'lea@ex.ca',
+      adultsNumber: 2,
+      childrensNumber: 3,
+      postcode: 'H2X 1Y4',
+    });
+    expect((await total(DEMO.events.current)).view.single!['total']).toBe(before + 5);
+    await s.call(`/api/event-subscription/delete/${saved.body.view.single!['id']}`);
+    expect((await total(DEMO.events.current)).view.single!['total']).toBe(before);
+  });
+
+  it.each(['999', 'abc'])('answers 404 for the event %s', async (id) => {
+    expect((await s.call(`/api/event/get-total-subscribed/${id}`)).status).toBe(404);
+  });
+
+  it("gives a registration's calendar file by its key", async () => {
+    const [registration] = (
+      await s.call(`/api/event-subscription/get-all?${filter(0, 'eventId', '=', DEMO.events.openDoor)}`)
+    ).body.view.list!;
+    const open = await event(DEMO.events.openDoor);
+    const res = await s.app.request(`/api/event-subscription/get-agenda/${registration['uuid']}`);
+    expect(res.headers.get('content-type')).toMatch(/^text\/calendar/);
+    const text = await res.text();
+    expect(text).toContain(`SUMMARY:${open['labelFr']}`);
+    expect(text).toContain(
+      `DTSTART:${String(registration['date']).replace(/-/g, '')}T${String(registration['from']).replace(/:/g, '')}`,
+    );
+    expect(text.split('\r\n')[0]).toBe('BEGIN:VCALENDAR');
+    expect((await s.call('/api/event-subscription/get-agenda/inconnu')).status).toBe(404);
+  });
+});
+
+describe('server switches', () => {
+  it.each(['is-member-activated', 'is-calendar-activated', 'is-duvessa-contest-activated'])(
+    '%s is on in the demo',
+    async (operation) => {
+      const { call } = server({ farms: 1 });
+      expect((await call(`/api/setting/${operation}`)).body).toEqual({
+        code: 200,
+        view: { activated: true },
+      });
+    },
+  );
+
+  it('follows the setting, and is off without one', async () => {
+    const { call, post } = server({
+      docs: { setting: [{ id: 1, index: 'calendarActivated', value: '1' }] },
+    });
+    expect((await call('/api/setting/is-calendar-activated')).body.view.activated).toBe(true);
+    await post('/api/setting/save/1', { index: 'calendarActivated', value: '0' });
+    expect((await call('/api/setting/is-calendar-activated')).body.view.activated).toBe(false);
+    expect((await call('/api/setting/is-member-activated')).body.view.activated).toBe(false);
+  });
+});
+
+describe('spreadsheet export', () => {
+  const s = server({
+    docs: {
+      farm: [
+        {
+          id: 1,
+          name: 'Ferme <b>&"bio"</b>',
+          memberNum: 'Q-1',
+          token: 'a'.repeat(32),
+          rating: 4.5,
+          address: { regionId: 5 },
+        },
+        { id: 2, name: 'Autre', category: 'market', address: { regionId: 6 } },
+        { id: 3, name: "Miel d'ici", active: 1, address: { regionId: 5 } },
+      ],
+      event: [{ id: 1, labelFr: 'Marché', from: '2025-03-01' }],
+    },
+  });
+
+  it('gives the filtered farm list as a workbook that unzips', async () => {
+    const res = await s.app.request(
+      `/fr/api/farm/export-list?${filter(0, 'address.regionId', 'in', [5])}&limit=2&jwt=tok`,
+    );
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(
+      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+    );
+    expect(res.headers.get('content-disposition')).toBe('attachment; filename="farm.xlsx"');
+    const files = unzip(Buffer.from(await res.arrayBuffer()));
+    expect([...files.keys()]).toEqual([
+      '[Content_Types].xml',
+      '_rels/.rels',
+      'xl/workbook.xml',
+      'xl/_rels/workbook.xml.rels',
+      'xl/worksheets/sheet1.xml',
+    ]);
+    expect(files.get('xl/workbook.xml')).toContain('<sheet name="farm" sheetId="1" r:id="rId1"/>');
+    const sheet = files.get('xl/worksheets/sheet1.xml')!;
+    // Private fields are no columns; nested records (the address) neither.
+    expect(rows(sheet)).toEqual([
+      { A: 'id', B: 'name', C: 'rating', D: 'active' },
+      { A: '1', B: 'Ferme &lt;b&gt;&amp;&quot;bio&quot;&lt;/b&gt;', C: '4.5' },
+      { A: '3', B: 'Miel d&apos;ici', D: '1' },
+    ]);
+    expect(sheet).not.toContain('<b>');
+  });
+
+  it('answers the generic export of any entity', async () => {
+    const res = await s.app.request('/api/event/export?contentType=xlsx');
+    expect(res.headers.get('content-disposition')).toBe('attachment; filename="event.xlsx"');
+    expect(rows(unzip(Buffer.from(await res.arrayBuffer())).get('xl/worksheets/sheet1.xml')!)).toEqual([
+      { A: 'id', B: 'labelFr', C: 'from' },
+      { A: '1', B: 'Marché', C: '2025-03-01' },
+    ]);
+  });
+
+  it('refuses another format', async () => {
+    const { status, body } = await s.call('/api/event/export?contentType=csv');
+    expect(status).toBe(400);
+    expect(body.view.messages).toEqual([expect.objectContaining({ field: 'contentType' })]);
+  });
+});
+
+describe('printable record', () => {
+  const s = server({
+    docs: {
+      farm: [
+        {
+          id: 7,
+          name: '<script>alert(1)</script>',
+          description: '<img src=x onerror="alert(2)">',
+          memberNum: 'Q-777',
+          token: 'b'.repeat(32),
+          address: { city: 'Oka' },
+        },
+      ],
+    },
+  });
+  const page = async (url: string) => {
+    const res = await s.app.request(url);
+    return { res, html: await res.text() };
+  };
+
+  it('shows the fields as text, escaped, without private ones', async () => {
+    const { res, html } = await page('/template/fiche/farm?id=7&print');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(html).toContain('<title>&lt;script&gt;alert(1)&lt;/script&gt;</title>');
+    expect(html).toContain('<td>&lt;img src=x onerror=&quot;alert(2)&quot;&gt;</td>');
+    expect(html).not.toMatch(/<script>alert|<img/);
+    expect(html).not.toContain('Q-777');
+    expect(html).not.toContain('b'.repeat(32));
+    // The only script is the print call, and the policy lets nothing else run.
+    expect([...html.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1])).toEqual(['window.print();']);
+    expect(res.headers.get('content-security-policy')).toMatch(/script-src 'sha256-[^']+'/);
+  });
+
+  it('asks for the print dialog only with the print key', async () => {
+    expect((await page('/template/fiche/farm?id=7')).html).not.toContain('<script');
+  });
+
+  it.each([
+    '/template/fiche/farm?id=8',
+    '/template/fiche/farm?id=7abc',
+    '/template/fiche/farm',
+    '/template/fiche/unicorn?id=7',
+    '/template/fiche/__proto__?id=7',
+  ])('%s: a 404 page', async (url) => {
+    const { res, html } = await page(url);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(html).toContain('Fiche introuvable');
+  });
+});
