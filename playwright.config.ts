@@ -36,6 +36,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'fr-CA',
     timezoneId: 'America/Toronto',
+    // A visitor in Montréal who shares the position (the onboarding splash then stays away).
+    geolocation: { latitude: 45.5017, longitude: -73.5673 },
+    permissions: ['geolocation'],
     trace: 'retain-on-failure',
   },
   projects: [

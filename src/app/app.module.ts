@@ -8,7 +8,6 @@ import {
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { AppRoutingModule } from './app-routing.module';
@@ -19,12 +18,7 @@ import { TokenInterceptor } from './core/services/token.interceptor';
 
 @NgModule({
   declarations: [AppRoot],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
-    IonicStorageModule.forRoot(),
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }), AppRoutingModule],
   providers: [
     DatePipe,
     provideAppInitializer(() => inject(HostLinks).install()),

@@ -1,7 +1,8 @@
+import { HttpErrorResponse, HttpEventType, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
-import { ApiRecord } from './api-types';
-import { BaseApi } from './base-api';
+import { ApiRecord, ApiResponse, ApiView } from './api-types';
+import { ApiOptions, BaseApi } from './base-api';
 
 /** A file stored by the server; its address comes from `fullFileUrl` of its `path`. */
 export interface FileEntity extends ApiRecord {
@@ -20,4 +21,48 @@ export interface FileNode extends ApiRecord {
 @Injectable({ providedIn: 'root' })
 export class FileApi extends BaseApi<FileEntity> {
   override slug = 'file';
+
+  /**
+   * Uploads a record (the uploader's holds the chosen file under `file`) as one multipart part
+   * per non-empty field, and resolves with the stored file. A refusal rejects with the server's
+   * messages (an empty record when there are none) and shows nothing; a failed exchange rejects
+   * without a reason once its error is shown. The kind of file is not carried by the request.
+   */
+  override add(
+    record: FileEntity = {},
+    kind: string | ApiOptions = 'other',
+    options: ApiOptions = {},
+  ): Promise<FileEntity> {
+    const opts = typeof kind === 'object' ? kind : options;
+    const sent = (this.beforeSave(record) as FileEntity | undefined) ?? record;
+    const body = new FormData();
+    for (const [name, value] of Object.entries(sent ?? {})) {
+      if (value === undefined || value === null || value === '') {
+        continue;
+      }
+      body.append(name, value instanceof Blob ? value : String(value));
+    }
+    return new Promise((resolve, reject) => {
+      this.http
+        .post<ApiResponse>(this.url('upload', opts), body, { reportProgress: true, observe: 'events' })
+        .subscribe({
+          next: (event) => {
+            if (event.type !== HttpEventType.Response) {
+              return;
+            }
+            const view = (event as HttpResponse<ApiResponse>).body?.view;
+            const first = Array.isArray(view) ? (view[0] as { file?: FileEntity } | undefined) : undefined;
+            if (first?.file && typeof first.file === 'object') {
+              resolve(first.file);
+            } else {
+              reject((view as ApiView | null | undefined)?.messages ?? {});
+            }
+          },
+          error: (failure: HttpErrorResponse) => {
+            this.notification.server(failure);
+            reject();
+          },
+        });
+    });
+  }
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, DOCUMENT, DestroyRef, inject } from '@angular/core';
+import { Component, DOCUMENT, DestroyRef, ViewChild, ViewContainerRef, inject } from '@angular/core';
 
 import { ConfigService } from '../services/config.service';
 import { ENVIRONMENT } from '../services/environment.token';
@@ -28,6 +28,16 @@ export class AppRoot {
   apiLoaded = false;
   /** The maps script failed to load or is late: the start-up error screen shows. */
   mapsFailed = false;
+
+  /** The onboarding splash over the mobile layout, loaded the first time that layout shows. */
+  @ViewChild('splashHost', { read: ViewContainerRef })
+  set splashHost(host: ViewContainerRef | undefined) {
+    if (host) {
+      void import('./splash/splash.component').then(
+        ({ Splash }) => host.length || host.createComponent(Splash),
+      );
+    }
+  }
 
   constructor() {
     this.loadMapsScript();
