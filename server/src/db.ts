@@ -31,6 +31,27 @@ const SCHEMA = `
     slug TEXT PRIMARY KEY,
     last_id INTEGER NOT NULL
   );
+  -- Logins and reset links, by the SHA-256 of their token: a copy of the database opens nothing.
+  CREATE TABLE IF NOT EXISTS sessions (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL,
+    staff_id INTEGER,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE IF NOT EXISTS reset_tokens (
+    token_hash TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  -- What the server would e-mail; nothing is sent.
+  CREATE TABLE IF NOT EXISTS outbox (
+    id INTEGER PRIMARY KEY,
+    recipient TEXT NOT NULL,
+    subject TEXT NOT NULL,
+    body TEXT NOT NULL,
+    created_at TEXT NOT NULL
+  );
 `;
 
 /** Opens (or creates) the database; without a file, an in-memory one. */

@@ -1,9 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Context } from 'hono';
+import { PLACES } from './seed-places.js';
 
 const SCRIPT = readFileSync(new URL('../maps/stand-in.js', import.meta.url), 'utf8');
 const OPTIONS_SLOT = '/* options */ { libraries: [], callback: null }';
-if (!SCRIPT.includes(OPTIONS_SLOT)) throw new Error('maps/stand-in.js has lost its options slot');
+const PLACES_SLOT = '/* places */ []';
+for (const slot of [OPTIONS_SLOT, PLACES_SLOT]) {
+  if (!SCRIPT.includes(slot)) throw new Error(`maps/stand-in.js has lost its slot ${slot}`);
+}
 
 const CALLBACK = /^[A-Za-z_$][A-Za-z0-9_$]*(\.[A-Za-z_$][A-Za-z0-9_$]*)*$/;
 const LIBRARY = /^[a-z_]+$/;
@@ -25,7 +29,11 @@ export function mapsScript(libraries: string | undefined, callback: string | und
       .filter((l) => LIBRARY.test(l)),
     callback: callback && CALLBACK.test(callback) ? callback : null,
   };
-  return SCRIPT.replace(OPTIONS_SLOT, () => scriptJson(options));
+  // The addresses of the place search come only with the library that searches them.
+  const places = options.libraries.includes('places') ? PLACES : [];
+  return SCRIPT.replace(OPTIONS_SLOT, () => scriptJson(options)).replace(PLACES_SLOT, () =>
+    scriptJson(places),
+  );
 }
 
 /** GET /maps/api/js?key=&libraries=&callback= */

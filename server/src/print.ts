@@ -57,3 +57,9 @@ export function recordPage(slug: string, record: Record<string, unknown>, print:
 export function notFoundPage(): string {
   return page('Fiche introuvable', '<h1>Fiche introuvable</h1><p>Cette fiche n’existe pas.</p>', false);
 }
+
+export function deniedPage(status: 401 | 403): string {
+  const text =
+    status === 401 ? 'Connectez-vous pour voir cette fiche.' : 'Cette fiche ne vous est pas accessible.';
+  return page('Accès refusé', `<h1>Accès refusé</h1><p>${text}</p>`, false);
+}

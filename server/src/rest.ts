@@ -404,13 +404,18 @@ export function listRecords(db: Db, def: EntityDef, query: ListQuery): { list: D
 }
 
 /**
- * A public list read as JSON text made by the store itself, for entities whose list reads add
+ * A list read as JSON text made by the store itself, for entities whose list reads add
  * nothing to the stored records: long lists (thousands of farms) skip parsing and serialising.
- * Stored documents always hold their own id.
+ * Stored documents always hold their own id. `options.public` as in `present`.
  * Undefined when the entity's reads need the records as objects.
  */
-export function publicListJson(db: Db, def: EntityDef, query: ListQuery): string | undefined {
-  const hidden = [...(def.private ?? []), ...(def.secret ?? [])];
+export function listJson(
+  db: Db,
+  def: EntityDef,
+  query: ListQuery,
+  options: Pick<Presentation, 'public'> = {},
+): string | undefined {
+  const hidden = [...(options.public === false ? [] : (def.private ?? [])), ...(def.secret ?? [])];
   const steps = [
     ...(def.expand ?? []),
     ...(def.live ?? []),
@@ -442,6 +447,14 @@ export function getRecord(db: Db, slug: string, id: number): Doc | undefined {
   const row = db
     .prepare('SELECT id, doc FROM records WHERE slug = ? AND id = ? AND deleted_at IS NULL')
     .get(slug, id) as Row | undefined;
+  return row && toDoc(row);
+}
+
+/** A record by id, also when soft-deleted (delete and restore act on those). */
+export function getAnyRecord(db: Db, slug: string, id: number): Doc | undefined {
+  const row = db.prepare('SELECT id, doc FROM records WHERE slug = ? AND id = ?').get(slug, id) as
+    | Row
+    | undefined;
   return row && toDoc(row);
 }
 

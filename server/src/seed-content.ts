@@ -22,8 +22,17 @@ export const DEMO = {
     draft: 4,
   },
   comments: { published: 1, waiting: 2 },
-  member: { id: 10, email: 'camille.gagnon@courriel.example' },
+  member: { id: 10, email: 'member@vellora.example.org' },
   producer: { id: 9, farmId: 15 },
+  /** Accounts to log in with; the producer's password is its farm's member number. */
+  accounts: {
+    admin: { id: 2, email: 'admin@vellora.example.org' },
+    editor: { id: 3, email: 'editor@vellora.example.org' },
+    /** Organiser of the current event. */
+    event: { id: 4, email: 'event@vellora.example.org' },
+    producer: { id: 9, email: 'producer@vellora.example.org' },
+    member: { id: 10, email: 'member@vellora.example.org' },
+  },
   staffAuthor: 'Quessa',
 } as const;
 
@@ -48,6 +57,9 @@ const REGION_PORTRAITS: [number, number][] = [
 ];
 
 const STAFF_EMAIL = 'info@quessa.example';
+
+const demoEmail = (id: number): string | undefined =>
+  Object.values(DEMO.accounts).find((account) => account.id === id)?.email;
 
 interface ContentInput {
   farms: Doc[];
@@ -102,7 +114,7 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
     category: index === 'editor' ? 'editor' : 'other',
     firstname,
     lastname,
-    email: `${slugify(firstname)}.${slugify(lastname)}@quessa.example`,
+    email: demoEmail(i + 1) ?? `${slugify(firstname)}.${slugify(lastname)}@quessa.example`,
     rolelist: [role(index)],
     createdAt,
   }));
@@ -112,7 +124,7 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
     id: 5 + i,
     category: 'farm',
     firstname: farm.name,
-    email: String(farm['email']),
+    email: demoEmail(5 + i) ?? String(farm['email']),
     memberNum: String(farm['memberNum']),
     rolelist: [role('farm')],
     createdAt,
@@ -139,7 +151,7 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
   }));
   const members = memberRows.map(([firstname, lastname, gender, city, regionId, earned, coupons], i) => {
     const id = 10 + i;
-    const email = `${slugify(firstname)}.${slugify(lastname)}@courriel.example`;
+    const email = demoEmail(id) ?? `${slugify(firstname)}.${slugify(lastname)}@courriel.example`;
     // Credits from farm codes up to what was earned, then conversions in coupons of 10.
     let credited = 0;
     for (let n = 0; credited < earned && qrCodes.length; n++) {
@@ -430,7 +442,10 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
           ? pictures.events[1]
           : (plan.farm?.filenode[0]?.file ?? pictures.events[2]);
     const [open, close] = plan.hours ?? ['10:00:00', '16:00:00'];
-    const organiser = plan.farm?.['userId'] ?? pick([1, 2, 3, 4]);
+    const drawn = plan.farm?.['userId'] ?? pick([1, 2, 3, 4]);
+    // The demo organiser account has events of its own, published and not.
+    const mine: number[] = [DEMO.events.current, DEMO.events.draft];
+    const organiser = mine.includes(id) ? DEMO.accounts.event.id : drawn;
     return {
       id,
       labelFr: plan.labelFr,

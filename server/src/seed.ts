@@ -1,5 +1,6 @@
 import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
-import { makeContent } from './seed-content.js';
+import { hashSecret } from './rest.js';
+import { DEMO, makeContent } from './seed-content.js';
 import { DemoPictures } from './seed-pictures.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
@@ -549,15 +550,46 @@ export interface SeedOptions {
   today?: string;
   /** Where uploaded files live: the demo pictures are written under it. */
   uploadDir?: string;
+  /** The demo accounts' password; VELLORA_DEMO_PASSWORD or the documented default. */
+  demoPassword?: string;
+}
+
+export const DEFAULT_DEMO_PASSWORD = 'vellora-demo-2027';
+
+// Seeding again in one process gives the same documents (and saves the hashing time).
+const demoHashes = new Map<string, string>();
+
+/** The demo accounts that log in with a password (the producer types its member number). */
+function withDemoPasswords(users: Doc[], password: string): void {
+  const ids = new Set<number>(
+    Object.entries(DEMO.accounts)
+      .filter(([kind]) => kind !== 'producer')
+      .map(([, account]) => account.id),
+  );
+  for (const user of users) {
+    if (!ids.has(user.id)) continue;
+    const key = `${user.id}\0${password}`;
+    if (!demoHashes.has(key)) demoHashes.set(key, hashSecret(password));
+    user['password'] = demoHashes.get(key);
+  }
 }
 
 /** Fills an empty database with the demo data; the same data for the same options. */
-export function seed(db: Db, { farms = 300, today = dayOf(new Date()), uploadDir }: SeedOptions = {}): void {
+export function seed(
+  db: Db,
+  {
+    farms = 300,
+    today = dayOf(new Date()),
+    uploadDir,
+    demoPassword = process.env['VELLORA_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD,
+  }: SeedOptions = {},
+): void {
   const createdAt = '2024-01-15 09:00:00';
   const pictures = new DemoPictures();
   const refs = makeReferences(pictures, createdAt);
   const farmDocs = makeFarms(farms, refs, pictures, today);
   const content = makeContent({ farms: farmDocs, refs, pictures, today, createdAt });
+  withDemoPasswords(content.user, demoPassword);
 
   db.transaction(() => {
     insertDocs(db, 'region', refs.regions);

@@ -1,8 +1,10 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createApp } from '../src/app.js';
+import { openSession } from '../src/auth.js';
+import { getRecord } from '../src/rest.js';
 import { insertDocs, openDb, type Doc } from '../src/db.js';
-import { seed } from '../src/seed.js';
+import { DEMO, seed } from '../src/seed.js';
 
 export interface Answer {
   status: number;
@@ -26,23 +28,70 @@ export interface Answer {
 /** The day that seeded tests stand on. */
 export const TODAY = '2025-03-10';
 
+/** The administrator that a database without demo accounts gets when a test needs one. */
+const ROOT_ID = 900;
+
+export interface ServerOptions {
+  farms?: number;
+  today?: string;
+  docs?: Record<string, Doc[]>;
+  /** Who `call` and `post` act as: nobody by default. */
+  as?: 'admin';
+  uploadDir?: string;
+  uploadMaxBytes?: number;
+}
+
 /** A fresh in-memory server, seeded with `farms` demo farms or holding the given records. */
-export function server(options: { farms?: number; today?: string; docs?: Record<string, Doc[]> } = {}) {
+export function server(options: ServerOptions = {}) {
   const db = openDb();
   if (options.farms !== undefined) seed(db, { farms: options.farms, today: options.today ?? TODAY });
   for (const [slug, docs] of Object.entries(options.docs ?? {})) insertDocs(db, slug, docs);
   // API tests need no client: a folder that does not exist will do.
   const clientDir = path.join(tmpdir(), 'vellora-no-client');
-  const app = createApp({ db, clientDir });
+  const { uploadDir, uploadMaxBytes } = options;
+  const app = createApp({ db, clientDir, uploadDir, uploadMaxBytes });
 
-  async function call(url: string, init?: RequestInit): Promise<Answer> {
-    const res = await app.request(url, init);
-    return { status: res.status, body: (await res.json()) as Answer['body'] };
+  /** Requests carrying a login token (none: a visitor). */
+  function client(token?: string) {
+    const request = (url: string, init: RequestInit = {}) =>
+      app.request(url, {
+        ...init,
+        headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(init.headers ?? {}) },
+      });
+    async function call(url: string, init?: RequestInit): Promise<Answer> {
+      const res = await request(url, init);
+      return { status: res.status, body: (await res.json()) as Answer['body'] };
+    }
+    const post = (url: string, body: unknown) =>
+      call(url, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+    return { token, request, call, post };
   }
-  const post = (url: string, body: unknown) =>
-    call(url, { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
 
-  return { db, app, call, post };
+  /** A logged-in client of an account. */
+  const as = (userId: number) => client(openSession(db, userId));
+
+  /** The demo administrator, or one made for a database without it. */
+  function admin() {
+    const seeded = getRecord(db, 'user', DEMO.accounts.admin.id);
+    if (seeded && JSON.stringify(seeded['rolelist']).includes('"admin"')) return as(seeded.id);
+    if (!getRecord(db, 'user', ROOT_ID)) {
+      // Written past the sequence, so that the ids a test creates stay 1, 2...
+      const root = {
+        category: 'other',
+        firstname: 'Admin',
+        email: 'root@vellora.example.org',
+        rolelist: [{ id: 2, index: 'admin' }],
+      };
+      db.prepare("INSERT INTO records (slug, id, doc) VALUES ('user', ?, ?)").run(
+        ROOT_ID,
+        JSON.stringify({ id: ROOT_ID, ...root }),
+      );
+    }
+    return as(ROOT_ID);
+  }
+
+  const main = options.as === 'admin' ? admin() : client();
+  return { db, app, call: main.call, post: main.post, client, as, admin };
 }
 
 /**

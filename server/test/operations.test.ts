@@ -72,7 +72,7 @@ describe('registrations of an event', () => {
       postcode: 'H2X 1Y4',
     });
     expect((await total(DEMO.events.current)).view.single!['total']).toBe(before + 5);
-    await s.call(`/api/event-subscription/delete/${saved.body.view.single!['id']}`);
+    await s.admin().call(`/api/event-subscription/delete/${saved.body.view.single!['id']}`);
     expect((await total(DEMO.events.current)).view.single!['total']).toBe(before);
   });
 
@@ -82,7 +82,9 @@ describe('registrations of an event', () => {
 
   it("gives a registration's calendar file by its key", async () => {
     const [registration] = (
-      await s.call(`/api/event-subscription/get-all?${filter(0, 'eventId', '=', DEMO.events.openDoor)}`)
+      await s
+        .admin()
+        .call(`/api/event-subscription/get-all?${filter(0, 'eventId', '=', DEMO.events.openDoor)}`)
     ).body.view.list!;
     const open = await event(DEMO.events.openDoor);
     const res = await s.app.request(`/api/event-subscription/get-agenda/${registration['uuid']}`);
@@ -112,6 +114,7 @@ describe('server switches', () => {
   it('follows the setting, and is off without one', async () => {
     const { call, post } = server({
       docs: { setting: [{ id: 1, index: 'calendarActivated', value: '1' }] },
+      as: 'admin',
     });
     expect((await call('/api/setting/is-calendar-activated')).body.view.activated).toBe(true);
     await post('/api/setting/save/1', { index: 'calendarActivated', value: '0' });
@@ -139,9 +142,11 @@ describe('spreadsheet export', () => {
     },
   });
 
+  const jwt = s.admin().token!;
+
   it('gives the filtered farm list as a workbook that unzips', async () => {
     const res = await s.app.request(
-      `/fr/api/farm/export-list?${filter(0, 'address.regionId', 'in', [5])}&limit=2&jwt=tok`,
+      `/fr/api/farm/export-list?${filter(0, 'address.regionId', 'in', [5])}&limit=2&jwt=${jwt}`,
     );
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(
@@ -158,17 +163,17 @@ describe('spreadsheet export', () => {
     ]);
     expect(files.get('xl/workbook.xml')).toContain('<sheet name="farm" sheetId="1" r:id="rId1"/>');
     const sheet = files.get('xl/worksheets/sheet1.xml')!;
-    // Private fields are no columns; nested records (the address) neither.
+    // Staff see the private fields; nested records (the address) are no columns.
     expect(rows(sheet)).toEqual([
-      { A: 'id', B: 'name', C: 'rating', D: 'active' },
-      { A: '1', B: 'Ferme &lt;b&gt;&amp;&quot;bio&quot;&lt;/b&gt;', C: '4.5' },
-      { A: '3', B: 'Miel d&apos;ici', D: '1' },
+      { A: 'id', B: 'name', C: 'memberNum', D: 'token', E: 'rating', F: 'active' },
+      { A: '1', B: 'Ferme &lt;b&gt;&amp;&quot;bio&quot;&lt;/b&gt;', C: 'Q-1', D: 'a'.repeat(32), E: '4.5' },
+      { A: '3', B: 'Miel d&apos;ici', F: '1' },
     ]);
     expect(sheet).not.toContain('<b>');
   });
 
   it('answers the generic export of any entity', async () => {
-    const res = await s.app.request('/api/event/export?contentType=xlsx');
+    const res = await s.app.request(`/api/event/export?contentType=xlsx&jwt=${jwt}`);
     expect(res.headers.get('content-disposition')).toBe('attachment; filename="event.xlsx"');
     expect(rows(unzip(Buffer.from(await res.arrayBuffer())).get('xl/worksheets/sheet1.xml')!)).toEqual([
       { A: 'id', B: 'labelFr', C: 'from' },
@@ -177,7 +182,7 @@ describe('spreadsheet export', () => {
   });
 
   it('refuses another format', async () => {
-    const { status, body } = await s.call('/api/event/export?contentType=csv');
+    const { status, body } = await s.call(`/api/event/export?contentType=csv&jwt=${jwt}`);
     expect(status).toBe(400);
     expect(body.view.messages).toEqual([expect.objectContaining({ field: 'contentType' })]);
   });
@@ -198,20 +203,19 @@ describe('printable record', () => {
       ],
     },
   });
+  const staff = s.admin();
   const page = async (url: string) => {
-    const res = await s.app.request(url);
+    const res = await staff.request(url);
     return { res, html: await res.text() };
   };
 
-  it('shows the fields as text, escaped, without private ones', async () => {
+  it('shows the fields as text, escaped', async () => {
     const { res, html } = await page('/template/fiche/farm?id=7&print');
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
     expect(html).toContain('<title>&lt;script&gt;alert(1)&lt;/script&gt;</title>');
     expect(html).toContain('<td>&lt;img src=x onerror=&quot;alert(2)&quot;&gt;</td>');
     expect(html).not.toMatch(/<script>alert|<img/);
-    expect(html).not.toContain('Q-777');
-    expect(html).not.toContain('b'.repeat(32));
     // The only script is the print call, and the policy lets nothing else run.
     expect([...html.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1])).toEqual(['window.print();']);
     expect(res.headers.get('content-security-policy')).toMatch(/script-src 'sha256-[^']+'/);

@@ -14,7 +14,7 @@ describe('private fields', () => {
 
   async function secrets() {
     // An account with a password, and the values that no public read may carry.
-    await s.post('/api/user/save', { firstname: 'A', email: 'a@ex.ca', password: 'Sirop2025!' });
+    await s.admin().post('/api/user/save', { firstname: 'A', email: 'a@ex.ca', password: 'Sirop2025!' });
     return [
       ...column('farm', 'token'),
       ...column('farm', 'memberNum'),
@@ -37,13 +37,6 @@ describe('private fields', () => {
     ['the articles', '/api/article/get-all?limit=100'],
     ['comments and their responses', '/api/comment/get-all'],
     ['a comment', `/api/comment/get/${DEMO.comments.published}`],
-    ['a points history with its farms', '/api/user-point-history/get-all'],
-    ['the accounts', '/api/user/get-all'],
-    ['the codes', '/api/qr-code/get-all'],
-    ['the farm spreadsheet', '/fr/api/farm/export-list?limit=5000&jwt=x'],
-    ['the comment spreadsheet', '/api/comment/export?contentType=xlsx'],
-    ['a printable farm', `/template/fiche/farm?id=${DEMO.farm.id}&print`],
-    ['a printable comment', `/template/fiche/comment?id=${DEMO.comments.published}`],
   ])('%s', async (_, url) => {
     const hidden = await secrets();
     expect(hidden.length).toBeGreaterThan(80);
@@ -52,6 +45,19 @@ describe('private fields', () => {
     // Spreadsheet entries are stored, not compressed: their text shows in the bytes.
     const text = Buffer.from(await res.arrayBuffer()).toString('utf8');
     for (const value of hidden) expect(text, value).not.toContain(value);
+  });
+
+  it.each([
+    ['the accounts', '/api/user/get-all?limit=100'],
+    ['an account', `/api/user/get/${DEMO.accounts.admin.id}`],
+    ['the login state', '/api/auth/get'],
+    ['the account spreadsheet', '/api/user/export?contentType=xlsx'],
+    ['a printable account', `/template/fiche/user?id=${DEMO.accounts.member.id}`],
+  ])('staff never see a password hash: %s', async (_, url) => {
+    const res = await s.admin().request(url);
+    expect(res.status).toBe(200);
+    const text = Buffer.from(await res.arrayBuffer()).toString('utf8');
+    expect(text).not.toMatch(/scrypt|password/);
   });
 
   it('a farm read by its token hides the token too', async () => {

@@ -14,7 +14,7 @@ const farm = (extra: Record<string, unknown> = {}) => ({
 
 describe('validation', () => {
   it('refuses a save with field messages and no top-level message', async () => {
-    const { post, call } = server();
+    const { post, call } = server({ as: 'admin' });
     const { status, body } = await post('/api/farm/save', { email: 'pas-un-courriel', name: '  ' });
     expect(status).toBe(400);
     expect(body).toEqual({
@@ -59,7 +59,7 @@ describe('validation', () => {
   });
 
   it('validate answers validated true with the record, or a 400 refusal', async () => {
-    const { post } = server();
+    const { post } = server({ as: 'admin' });
     const ok = await post('/api/farm/validate', farm({ producttypelist: [false, { id: 2 }] }));
     expect(ok.status).toBe(200);
     expect(ok.body.view).toMatchObject({
@@ -78,7 +78,7 @@ describe('validation', () => {
     ['an array', '[1]'],
     ['null', 'null'],
   ])('refuses %s as a body', async (_, text) => {
-    const { post } = server();
+    const { post } = server({ as: 'admin' });
     const { status, body } = await post('/api/farm/save', text);
     expect(status).toBe(400);
     expect(body).toEqual({
@@ -90,7 +90,7 @@ describe('validation', () => {
 
 describe('save, read, update', () => {
   it('creates a record with its own id and creation date, and reads it back', async () => {
-    const { post, call } = server();
+    const { post, call } = server({ as: 'admin' });
     const saved = await post(
       '/api/farm/save',
       farm({ id: 999, createdAt: 'hier', address: { city: 'Oka' } }),
@@ -110,10 +110,10 @@ describe('save, read, update', () => {
   });
 
   it('an update replaces the record, keeps id, creation date and the private fields it cannot see', async () => {
-    const { post, call } = server();
+    const { post, call, client } = server({ as: 'admin' });
     const created = (await post('/api/farm/save', farm())).body.view.single!;
     // What a public read gave, changed and sent back.
-    const read = (await call('/api/farm/get/1')).body.view.single!;
+    const read = (await client().call('/api/farm/get/1')).body.view.single!;
     const rest = { ...read };
     delete rest['description'];
     const updated = await post('/api/farm/save/1', {
@@ -141,14 +141,14 @@ describe('save, read, update', () => {
   });
 
   it('a refused update leaves the record as it was', async () => {
-    const { post, call } = server();
+    const { post, call } = server({ as: 'admin' });
     await post('/api/farm/save', farm());
     expect((await post('/api/farm/save/1', { name: '' })).status).toBe(400);
     expect((await call('/api/farm/get/1')).body.view.single!['name']).toBe('Ferme des Prés');
   });
 
   it('stores relation lists without their leading false, other lists as given', async () => {
-    const { post, call } = server();
+    const { post, call } = server({ as: 'admin' });
     const body = farm({
       producttypelist: [false, { id: 3, label: 'Viandes' }],
       activitylist: [false],
@@ -167,14 +167,15 @@ describe('save, read, update', () => {
   });
 
   it('new answers the template without id', async () => {
-    const { call } = server();
+    const { call } = server({ as: 'admin' });
     const { body } = await call('/api/farm/new');
     expect(body.view.single).toMatchObject({ category: 'farm', producttypelist: [] });
     expect(body.view.single).not.toHaveProperty('id');
   });
 
   it('public reads never show private fields; the save answer does', async () => {
-    const { post, call } = server({ farms: 5 });
+    const { post, client } = server({ farms: 5, as: 'admin' });
+    const { call } = client();
     const saved = (await post('/api/farm/save', farm())).body.view.single!;
     expect(saved).toMatchObject({ token: expect.stringMatching(/^[0-9a-f]{32}$/), memberNum: 'Q-000123' });
 
@@ -190,7 +191,7 @@ describe('save, read, update', () => {
 
 describe('delete and restore', () => {
   const setup = async () => {
-    const s = server();
+    const s = server({ as: 'admin' });
     for (const name of ['Un', 'Deux', 'Trois']) await s.post('/api/farm/save', farm({ name }));
     const listed = async () => ids((await s.call('/api/farm/get-all')).body.view.list);
     return { ...s, listed };
@@ -229,7 +230,7 @@ describe('delete and restore', () => {
 });
 
 describe('not found and failures', () => {
-  const { call, post } = server({ farms: 3 });
+  const { call } = server({ farms: 3 });
 
   it.each([
     ['GET', '/api/unicorn/get-all'],
@@ -268,6 +269,6 @@ describe('not found and failures', () => {
     expect(JSON.parse(text)).toEqual({ code: 500, message: 'Erreur interne du serveur.', view: {} });
     expect(text).not.toMatch(/database|at \w/i);
     log.mockRestore();
-    expect((await post('/api/farm/validate', farm())).status).toBe(200);
+    expect((await call('/api/farm/count')).status).toBe(200);
   });
 });

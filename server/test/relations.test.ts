@@ -123,7 +123,7 @@ describe('filters of the screens', () => {
     ['publicity', 'the index of the zone', filter(0, 'publicityZone.index', '=', 'calendar'), [1, 3]],
     ['publicity', 'outside a zone', filter(0, 'publicityZone.index', 'not in', ['calendar']), [2, 4]],
     ['publicity', 'without zone', filter(0, 'publicityZone.index', 'is null'), [4]],
-    ['comment', 'top-level comments', filter(0, 'parentId', 'is null'), [1, 2, 4]],
+    ['comment', 'top-level comments, published only', filter(0, 'parentId', 'is null'), [1, 4]],
     [
       'comment',
       "a farm's published comments",

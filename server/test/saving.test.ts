@@ -18,7 +18,7 @@ function storedDoc(db: ReturnType<typeof server>['db'], slug: string, id: number
 }
 
 describe('validation messages', () => {
-  const { post } = server();
+  const { post } = server({ as: 'admin' });
 
   it.each([
     ['comment', {}, ['author', 'comment']],
@@ -68,7 +68,7 @@ describe('validation messages', () => {
   it.each([
     [
       'user',
-      { firstname: 'A', email: 'a@b.ca', password: 'secret1', passwordConfirm: 'secret2' },
+      { firstname: 'A', email: 'a@b.ca', password: 'secret-1', passwordConfirm: 'secret-2' },
       'passwordConfirm',
     ],
     ['gift-card', { initialValue: 10, email: 'a@b.ca', emailConfirm: 'b@b.ca' }, 'emailConfirm'],
@@ -79,7 +79,7 @@ describe('validation messages', () => {
   });
 
   it('accepts the contact form under its own operation and stores the message', async () => {
-    const s = server();
+    const s = server({ as: 'admin' });
     expect((await s.post('/api/email/contact-us', {})).body.view.messages!.map((m) => m.field)).toEqual([
       'name',
       'email',
@@ -97,7 +97,7 @@ describe('validation messages', () => {
 
 describe('what the server owns', () => {
   it('makes a farm token on create that no body can set or change', async () => {
-    const { post, db } = server();
+    const { post, db } = server({ as: 'admin' });
     const created = (await post('/api/farm/save', farm({ token: 'mine', like: 999 }))).body.view.single!;
     expect(created['token']).toMatch(/^[0-9a-f]{32}$/);
     expect(created['like']).toBe(0);
@@ -112,7 +112,8 @@ describe('what the server owns', () => {
   });
 
   it('reads a farm by its token in place of the id, without showing the token', async () => {
-    const { post, call } = server();
+    const { post, client } = server({ as: 'admin' });
+    const { call } = client();
     await post('/api/farm/save', farm({ name: 'Autre' }));
     const { token } = (await post('/api/farm/save', farm())).body.view.single!;
     const read = await call(`/api/farm/get/${token}`);
@@ -126,8 +127,8 @@ describe('what the server owns', () => {
   });
 
   it('keeps visitor comments waiting for moderation, which a later save may lift', async () => {
-    const { post } = server();
-    const created = await post('/api/comment/save', {
+    const { post, client } = server({ as: 'admin' });
+    const created = await client().post('/api/comment/save', {
       author: 'A',
       comment: 'Bravo',
       status: 'published',
@@ -142,7 +143,7 @@ describe('what the server owns', () => {
   });
 
   it('gives a registration its key', async () => {
-    const { post } = server();
+    const { post } = server({ as: 'admin' });
     const saved = await post('/api/event-subscription/save', {
       eventId: 1,
       firstname: 'Léa',
@@ -161,7 +162,7 @@ describe('passwords', () => {
   const account = { firstname: 'Camille', email: 'camille@ex.ca', category: 'member' };
 
   it('are stored as salted hashes and never answered', async () => {
-    const { post, call, db } = server();
+    const { post, call, db } = server({ as: 'admin' });
     const saved = await post('/api/user/save', {
       ...account,
       password: 'Sirop2025!',
@@ -192,13 +193,13 @@ describe('passwords', () => {
   });
 
   it('stay as they were when a save leaves them out, and change when one is given', async () => {
-    const { post, db } = server();
-    await post('/api/user/save', { ...account, password: 'premier' });
+    const { post, db } = server({ as: 'admin' });
+    await post('/api/user/save', { ...account, password: 'premier-mot' });
     const first = storedDoc(db, 'user', 1)['password'];
     await post('/api/user/save/1', { ...account, lastname: 'Gagnon', password: '' });
     expect(storedDoc(db, 'user', 1)).toMatchObject({ lastname: 'Gagnon', password: first });
-    await post('/api/user/save/1', { ...account, password: 'second' });
-    expect(verifySecret('second', storedDoc(db, 'user', 1)['password'])).toBe(true);
+    await post('/api/user/save/1', { ...account, password: 'second-mot' });
+    expect(verifySecret('second-mot', storedDoc(db, 'user', 1)['password'])).toBe(true);
   });
 });
 
@@ -206,7 +207,7 @@ describe('products of a farm', () => {
   const products = [{ label: 'Miel' }, { label: 'Cire', description: 'En pains' }, { label: 'Pollen' }];
 
   async function farmWithProducts() {
-    const s = server();
+    const s = server({ as: 'admin' });
     const created = (await s.post('/api/farm/save', farm({ productlist: products }))).body.view.single!;
     return { ...s, created, list: created['productlist'] as { id: number; label: string }[] };
   }
@@ -265,6 +266,7 @@ describe('related records', () => {
   it('a nested record gives its id and comes back from the live record', async () => {
     const { post, call, db } = server({
       docs: { file: files, page: [{ id: 4, index: 'duvesa', title: 'Duvessa' }] },
+      as: 'admin',
     });
     const saved = await post('/api/page-section/save', {
       index: 'banner',
@@ -283,7 +285,7 @@ describe('related records', () => {
   });
 
   it('an emptied picture leaves the record without one', async () => {
-    const { post, call } = server({ docs: { file: files } });
+    const { post, call } = server({ docs: { file: files }, as: 'admin' });
     await post('/api/popup/save', { labelFr: 'A', fileentity: { id: 1 } });
     expect((await call('/api/popup/get/1')).body.view.single).toMatchObject({
       fileId: 1,

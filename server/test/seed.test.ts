@@ -119,7 +119,7 @@ describe('demo data', () => {
 type Doc = Record<string, unknown> & { id: number };
 
 describe('demo content', () => {
-  const { db, call } = server({ farms: 300 });
+  const { db, call, admin } = server({ farms: 300 });
   const all = (slug: string) =>
     db
       .prepare('SELECT id, doc FROM records WHERE slug = ? ORDER BY id')
@@ -235,7 +235,8 @@ describe('demo content', () => {
       ),
     ).toBe(true);
     expect(await get('event', DEMO.events.draft)).toMatchObject({ active: 0 });
-    expect(await get('comment', DEMO.comments.waiting)).toMatchObject({
+    // Waiting comments are for the moderators only.
+    expect((await admin().call(`/api/comment/get/${DEMO.comments.waiting}`)).body.view.single).toMatchObject({
       status: 'waiting',
       farmId: DEMO.farm.id,
     });
@@ -274,13 +275,18 @@ describe('demo content', () => {
       expect(own.reduce((a, b) => a + b, 0)).toBe(info['currentPoint']);
       expect(own.filter((p) => p > 0).reduce((a, b) => a + b, 0)).toBe(info['totalPointCumulated']);
     }
-    expect(all('user').some((u) => 'password' in u)).toBe(false);
+    // The demo accounts' passwords are hashes; the producer has none (it types its member number).
+    const passwords = all('user').filter((u) => 'password' in u);
+    expect(passwords.map((u) => u.id).sort((a, b) => a - b)).toEqual(
+      [DEMO.accounts.admin, DEMO.accounts.editor, DEMO.accounts.event, DEMO.accounts.member].map((a) => a.id),
+    );
+    for (const user of passwords) expect(user['password']).toMatch(/^scrypt\$/);
   });
 
   it('has each kind of publicity zone, partner group and role', async () => {
     const zones = (await call('/api/publicity-zone/get-all')).body.view.list!.map((z) => z['index']);
     expect(zones).toEqual(['calendar', 'partner-calendar', 'event']);
-    const roles = (await call('/api/role/get-all')).body.view.list!.map((r) => r['index']);
+    const roles = (await admin().call('/api/role/get-all')).body.view.list!.map((r) => r['index']);
     expect(roles).toEqual(['dev', 'admin', 'editor', 'farm', 'event']);
     for (const zone of zones) {
       const ads = await call(`/api/publicity/get-all?${filter(0, 'publicityZone.index', '=', zone)}`);

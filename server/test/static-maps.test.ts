@@ -38,7 +38,7 @@ describe('maps stand-in', () => {
     const ready = vi.fn();
     const { window } = await load('key=abc&callback=app.maps.ready', { app: { maps: { ready } } });
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(window['google']).toEqual({ maps: { version: 'stand-in' } });
+    expect((window['google'] as { maps: object }).maps).not.toHaveProperty('places');
   });
 
   it.each([

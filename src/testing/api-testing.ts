@@ -1,5 +1,5 @@
 import { DatePipe } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { ApiResponse, ApiView } from '../app/core/api/api-types';
 import { DeviceStorage } from '../app/core/services/device-storage.service';
+import { TokenInterceptor } from '../app/core/services/token.interceptor';
 import { MemoryDeviceStorage } from './memory-device-storage';
 
 /** A fresh envelope for each answer, so that no test sees another's changes. */
@@ -59,7 +60,8 @@ export function dataLayerProviders(
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideRouter([]),
-    provideHttpClient(),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     ...(options.realHttp ? [] : [provideHttpClientTesting()]),
     provideTranslateService({ fallbackLang: 'fr' }),
     DatePipe,

@@ -398,10 +398,12 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     return Promise.resolve(true);
   }
 
-  /** Opens the printable record in a new window. */
+  /** Opens the printable record in a new window; a new window carries the login token itself. */
   print(id: number | string): void {
+    const token = this.window.localStorage?.getItem(BrowserKeys.accessToken);
+    const jwt = token ? `&jwt=${encodeURIComponent(token)}` : '';
     this.window.open(
-      `${this.config.getUrl()}/template/fiche/${this.slug}?id=${encodeURIComponent(String(id))}&print`,
+      `${this.config.getUrl()}/template/fiche/${this.slug}?id=${encodeURIComponent(String(id))}&print${jwt}`,
       '_blank',
     );
   }

@@ -3,8 +3,10 @@ import { ToastController } from '@ionic/angular';
 
 import { FakeToasts, dataLayerProviders } from '../../../testing/api-testing';
 import { FieldErrors } from './api-types';
+import { AuthApi } from './auth.api';
 import { Farm, FarmApi } from './farm.api';
 import { RegionApi } from './region.api';
+import { UserApi } from './user.api';
 
 // The real services against the stand-in server over HTTP (started by the runner's set-up).
 describe('entity services against the stand-in server', () => {
@@ -50,7 +52,20 @@ describe('entity services against the stand-in server', () => {
     await expect(farms.get(farm.id!)).resolves.toMatchObject({ id: farm.id, name: 'Érablière du Nord' });
   });
 
+  it('logs the administrator in: the token is stored and opens the back-office reads', async () => {
+    const auth = TestBed.inject(AuthApi);
+    await auth.login({ email: 'admin@vellora.example.org', password: 'vellora-demo-2027' });
+    expect(auth.roles).toEqual(['admin']);
+    expect(localStorage.getItem('access_token')).toMatch(/^[0-9a-f]{32,}$/);
+    await expect(TestBed.inject(UserApi).getAll({ limit: 1 })).resolves.toMatchObject({ totalCount: expect.any(Number) });
+
+    await auth.logout(true);
+    expect(localStorage.getItem('access_token')).toBeNull();
+    await expect(TestBed.inject(UserApi).getAll({ limit: 1 })).rejects.toMatchObject({ status: 401 });
+  });
+
   it('refuses a save with its field tree, then saves, edits, soft- and hard-deletes', async () => {
+    await TestBed.inject(AuthApi).login({ email: 'admin@vellora.example.org', password: 'vellora-demo-2027' });
     const refused = await farms
       .add({ name: '', email: 'pas-un-courriel', address: { street: '1 rue du Moulin' } } as Farm)
       .then(

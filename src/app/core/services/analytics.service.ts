@@ -1,7 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
 
 import { DeviceService } from './device/device.service';
+import { ENVIRONMENT } from './environment.token';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -22,7 +23,17 @@ export class MemoryAnalytics implements WebAnalytics {
 /** The web analytics instance of the application, or null when there is none. */
 export const WEB_ANALYTICS = new InjectionToken<WebAnalytics | null>('WebAnalytics', {
   providedIn: 'root',
-  factory: () => new MemoryAnalytics(),
+  factory: () => {
+    const analytics = new MemoryAnalytics();
+    // Outside production the browser tests read the recorded events from the page.
+    if (!inject(ENVIRONMENT).production) {
+      const window = inject(DOCUMENT).defaultView as (Window & { velloraAnalytics?: MemoryAnalytics }) | null;
+      if (window) {
+        window.velloraAnalytics = analytics;
+      }
+    }
+    return analytics;
+  },
 });
 
 export const NOT_LOGGED_NOTE = '[AnalyticsService] Event not logged: platform not ready';
