@@ -45,7 +45,7 @@ test.describe('layout switching', () => {
     test(`back-office addresses are never rewritten at ${viewport.width} px`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.goto('/admin/login');
-      await expect(page.getByRole('heading', { name: 'Connexion' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
       await expect(page).toHaveURL(/:\d+\/admin\/login$/);
 
       await page.goto('/administration');

@@ -57,7 +57,9 @@ describe('entity services against the stand-in server', () => {
     await auth.login({ email: 'admin@vellora.example.org', password: 'vellora-demo-2027' });
     expect(auth.roles).toEqual(['admin']);
     expect(localStorage.getItem('access_token')).toMatch(/^[0-9a-f]{32,}$/);
-    await expect(TestBed.inject(UserApi).getAll({ limit: 1 })).resolves.toMatchObject({ totalCount: expect.any(Number) });
+    await expect(TestBed.inject(UserApi).getAll({ limit: 1 })).resolves.toMatchObject({
+      totalCount: expect.any(Number),
+    });
 
     await auth.logout(true);
     expect(localStorage.getItem('access_token')).toBeNull();
@@ -65,7 +67,10 @@ describe('entity services against the stand-in server', () => {
   });
 
   it('refuses a save with its field tree, then saves, edits, soft- and hard-deletes', async () => {
-    await TestBed.inject(AuthApi).login({ email: 'admin@vellora.example.org', password: 'vellora-demo-2027' });
+    await TestBed.inject(AuthApi).login({
+      email: 'admin@vellora.example.org',
+      password: 'vellora-demo-2027',
+    });
     const refused = await farms
       .add({ name: '', email: 'pas-un-courriel', address: { street: '1 rue du Moulin' } } as Farm)
       .then(

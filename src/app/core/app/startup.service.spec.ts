@@ -11,12 +11,8 @@ import { MemoryAnalytics, WEB_ANALYTICS } from '../services/analytics.service';
 import { ConfigService } from '../services/config.service';
 import { PushOpened } from '../services/device/device-plugins';
 import { ENVIRONMENT } from '../services/environment.token';
-import {
-  DEEP_LINK_DELAY_MS,
-  PUSH_NAVIGATION_DELAY_MS,
-  StartupService,
-  withoutTokens,
-} from './startup.service';
+import { DEEP_LINK_DELAY_MS, NativeStartup, PUSH_NAVIGATION_DELAY_MS } from './native-startup';
+import { StartupService, withoutTokens } from './startup.service';
 
 const BUILD = {
   production: true,
@@ -77,6 +73,10 @@ describe('StartupService', () => {
   async function platformIsReady() {
     ready();
     await settle();
+    if (device.native) {
+      // The device's start-up work is loaded on demand.
+      await vi.waitFor(() => expect(device.listeners.has('appUrlOpen')).toBe(true));
+    }
     TestBed.inject(HttpTestingController)
       .match(() => true)
       .forEach((req) => req.flush(envelope({ list: [], totalCount: 0 })));
@@ -163,8 +163,9 @@ describe('StartupService', () => {
     afterEach(() => vi.useRealTimers());
 
     async function open(notification: PushOpened, platform = 'ios') {
-      const { startup } = setup(true, platform);
+      setup(true, platform);
       await platformIsReady();
+      const startup = TestBed.inject(NativeStartup);
       reload = vi.fn();
       const window = TestBed.inject(DOCUMENT).defaultView!;
       vi.spyOn(window, 'location', 'get').mockReturnValue({

@@ -1,6 +1,3 @@
-// The pickers' templates carry translatable texts: they need the localisation runtime.
-import '@angular/localize/init';
-
 import { Directive, Injectable } from '@angular/core';
 import { NgbDateAdapter, NgbDateStruct, NgbTimeAdapter, NgbTimeStruct } from '@ng-bootstrap/ng-bootstrap';
 

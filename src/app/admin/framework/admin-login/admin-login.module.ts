@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule, placeholderRoutes } from '../../../core/shared/placeholder/placeholder.module';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { AdminLoginPage } from './admin-login.page';
 
 /** The back-office login, reachable without being logged in. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule.forChild(placeholderRoutes([''], 'Connexion'))],
+  declarations: [AdminLoginPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: AdminLoginPage }])],
 })
 export class AdminLoginPageModule {}
