@@ -30,7 +30,7 @@ test.describe('layout switching', () => {
       await page.goto('/explorer');
       await expect(page).toHaveURL(expected);
       await expect(
-        page.getByRole('heading', { name: width <= 1024 ? 'Vellora mobile' : 'Vellora', exact: true }),
+        page.getByRole('heading', { name: width <= 1024 ? 'Explorer' : 'Vellora', exact: true }),
       ).toBeVisible();
     });
   }

@@ -14,7 +14,7 @@ test.describe('onboarding splash', () => {
     await expect(splash).toBeHidden();
 
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Vellora mobile' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Explorer' })).toBeVisible();
     await page.waitForTimeout(3500);
     await expect(splash).toBeHidden();
   });

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PageCommonModule } from '../../core/shared/page-common.module';
+import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
+import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: PlaceholderPage,
+    data: {
+      header: 'pageTitle',
+      title: 'Mouvement et ressources locales',
+      imgName: 'connect',
+      placeholder: 'À propos',
+    },
+  },
+];
+
+/** The about page, at `mouvement-ressources-locales`; a placeholder until it is built. */
+@NgModule({
+  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+})
+export class AproposPageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { SharedModule } from '../../core/shared/shared.module';
+import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
+import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+
+const routes: Routes = [
+  { path: '', component: PlaceholderPage, data: { placeholder: 'Mot de passe oublié' } },
+];
+
+/** The forgotten-password request; a placeholder until it is built. */
+@NgModule({
+  imports: [SharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+})
+export class ForgotPasswordPageModule {}

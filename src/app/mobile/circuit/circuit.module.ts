@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { DetailSharedModule } from '../../core/shared/detail-shared.module';
+import { PageCommonModule } from '../../core/shared/page-common.module';
+import { PageFormsModule } from '../../core/shared/page-forms.module';
+import { CircuitPage } from './circuit.page';
+
+const routes: Routes = [{ path: '', component: CircuitPage }];
+
+@NgModule({
+  declarations: [CircuitPage],
+  imports: [PageCommonModule, DetailSharedModule, PageFormsModule, RouterModule.forChild(routes)],
+})
+export class CircuitPageModule {}

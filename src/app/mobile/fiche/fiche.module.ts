@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { DetailSharedModule } from '../../core/shared/detail-shared.module';
+import { PageCommonModule } from '../../core/shared/page-common.module';
+import { PageFormsModule } from '../../core/shared/page-forms.module';
+import { SharedModule } from '../../core/shared/shared.module';
+import { UiCommonModule } from '../../core/shared/ui-common.module';
+import { FichePage } from './fiche.page';
+
+const routes: Routes = [{ path: '', component: FichePage }];
+
+@NgModule({
+  declarations: [FichePage],
+  imports: [
+    PageCommonModule,
+    DetailSharedModule,
+    UiCommonModule,
+    PageFormsModule,
+    SharedModule,
+    RouterModule.forChild(routes),
+  ],
+})
+export class FichePageModule {}
