@@ -1,21 +1,13 @@
 import { Injectable } from '@angular/core';
 
-import { ApiRecord } from './api-types';
 import { BaseApi } from './base-api';
 import type { FileEntity } from './file.api';
-import type { ReferenceCategory } from './product-type.api';
-import { Flag, fileToId, flagsToNumbers } from './record-helpers';
+import type { BadgeRecord, ReferenceCategory } from './product-type.api';
+import { fileToId, flagsToNumbers } from './record-helpers';
 
 /** An activity offered at a farm or at an event. */
-export interface Activity extends ApiRecord {
-  id?: number;
-  label?: string;
-  category?: ReferenceCategory;
-  color?: string;
-  position?: number;
-  active?: Flag;
+export interface Activity extends BadgeRecord {
   fileentity?: FileEntity | null;
-  fileId?: number | null;
 }
 
 @Injectable({ providedIn: 'root' })

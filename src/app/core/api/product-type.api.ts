@@ -7,17 +7,21 @@ import { Flag, fileToId, flagsToNumbers } from './record-helpers';
 
 export type ReferenceCategory = 'farm' | 'event';
 
-/** A product category of farms or of events. */
-export interface ProductType extends ApiRecord {
+/** What product types and activities share: a published, ordered, coloured badge of farms or events. */
+export interface BadgeRecord extends ApiRecord {
   id?: number;
   label?: string;
   category?: ReferenceCategory;
   color?: string;
   position?: number;
   active?: Flag;
+  fileId?: number | null;
+}
+
+/** A product category of farms or of events. */
+export interface ProductType extends BadgeRecord {
   /** The badge icon; an empty record when none was uploaded. */
   file?: FileEntity | null;
-  fileId?: number | null;
 }
 
 @Injectable({ providedIn: 'root' })
