@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageFormsModule } from '../../core/shared/page-forms.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
+import { DiscoveryModule } from '../discovery.module';
 import { ExplorerPage } from './explorer.page';
 
 const loadFiche = () => import('../fiche/fiche.module').then((m) => m.FichePageModule);
@@ -16,6 +17,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ExplorerPage],
-  imports: [PageCommonModule, PageSharedModule, PageFormsModule, RouterModule.forChild(routes)],
+  imports: [
+    PageCommonModule,
+    PageSharedModule,
+    PageFormsModule,
+    DiscoveryModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ExplorerPageModule {}

@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+
+import { Activity, ActivityApi } from '../../core/api/activity.api';
+import { provideValueAccessor } from '../../core/controls/value-accessor-base';
+import { CHIP_CACHE_S, ChipFilter } from './chip-filter';
+
+let instances = 0;
+
+/** The activity chips of one category: a selector in the filter bar, a display on the event pages. */
+@Component({
+  selector: 'activity-filter',
+  standalone: false,
+  templateUrl: './activity-filter.component.html',
+  styleUrl: './activity-filter.component.scss',
+  providers: [provideValueAccessor(ActivityFilterComponent)],
+})
+export class ActivityFilterComponent extends ChipFilter<Activity> {
+  private readonly activityApi = inject(ActivityApi);
+
+  protected readonly analyticsPrefix = 'activity_';
+  /** A read of its own: another strip's read under the same name would cancel this one. */
+  private readonly requestName = `activity-filter-${++instances}`;
+
+  protected load(): Promise<Activity[]> {
+    return this.activityApi
+      .getAll(
+        {
+          filters: { category: [{ operator: '=', value: this.category }] },
+          order: 'position ASC',
+          cache: CHIP_CACHE_S,
+        },
+        { requestName: this.requestName },
+      )
+      .then((view) => view.list);
+  }
+}

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../core/shared/shared.module';
+import { ActivityFilterComponent } from './activity-filter/activity-filter.component';
+import { ProductTypeFilterComponent } from './activity-filter/product-type-filter.component';
+import { EventCardComponent } from './event-card/event-card.component';
+import { FiltersMapComponent } from './filters-map/filters-map.component';
+import { MultiToggleComponent } from './multi-toggle/multi-toggle.component';
+
+const WIDGETS = [
+  EventCardComponent,
+  FiltersMapComponent,
+  ActivityFilterComponent,
+  ProductTypeFilterComponent,
+  MultiToggleComponent,
+];
+
+/** The discovery widgets that the mobile, content and desktop pages share. */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [SharedModule],
+  exports: WIDGETS,
+})
+export class DiscoveryModule {}
