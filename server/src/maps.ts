@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Context } from 'hono';
-import { PLACES } from './seed-places.js';
+import { PLACES, type Place } from './seed-places.js';
 
 const SCRIPT = readFileSync(new URL('../maps/stand-in.js', import.meta.url), 'utf8');
 const OPTIONS_SLOT = '/* options */ { libraries: [], callback: null }';
@@ -21,7 +21,11 @@ function scriptJson(value: unknown): string {
 }
 
 /** The stand-in script for these query values; a bad callback name is dropped, never inserted. */
-export function mapsScript(libraries: string | undefined, callback: string | undefined): string {
+export function mapsScript(
+  libraries: string | undefined,
+  callback: string | undefined,
+  places: readonly Place[] = PLACES,
+): string {
   const options = {
     libraries: (libraries ?? '')
       .split(',')
@@ -29,10 +33,11 @@ export function mapsScript(libraries: string | undefined, callback: string | und
       .filter((l) => LIBRARY.test(l)),
     callback: callback && CALLBACK.test(callback) ? callback : null,
   };
-  // The addresses of the place search come only with the library that searches them.
-  const places = options.libraries.includes('places') ? PLACES : [];
+  // The addresses come only with the library that searches them; the directions then resolve
+  // address texts through them too.
+  const known = options.libraries.includes('places') ? places : [];
   return SCRIPT.replace(OPTIONS_SLOT, () => scriptJson(options)).replace(PLACES_SLOT, () =>
-    scriptJson(places),
+    scriptJson(known),
   );
 }
 
