@@ -1,0 +1,105 @@
+// Installed in every benchmark page before its own scripts: timestamps the farm list answer,
+// the cards, the positions handed to the page and the clusterer's events, with performance.now().
+(() => {
+  const LIST = /\/farm\/get-all(\?|$)/;
+  const b = (window.__bench = {
+    lists: [], // { t, text }
+    cards: [], // { t, list } first time >= 24 cards are in the DOM after list `list`
+    positions: [], // t of each position handed to the page
+    cluster: [], // { type, t, id, markers }
+    firstCardChanges: [], // { t, key }
+  });
+  const now = () => performance.now();
+
+  const origOpen = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (LIST.test(String(url))) {
+      // Registered before the page's own listeners, so it runs first when the body is complete.
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState !== 4) return;
+        const t = now();
+        const text =
+          this.responseType === '' || this.responseType === 'text'
+            ? this.responseText
+            : JSON.stringify(this.response);
+        b.lists.push({ t, text });
+      });
+    }
+    return origOpen.call(this, method, url, ...rest);
+  };
+
+  const origFetch = window.fetch;
+  window.fetch = async function (input, init) {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const res = await origFetch.call(this, input, init);
+    if (!LIST.test(url)) return res;
+    const text = await res.text();
+    b.lists.push({ t: now(), text });
+    return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
+  };
+
+  const geo = navigator.geolocation;
+  if (geo) {
+    const wrap = (ok) =>
+      typeof ok === 'function'
+        ? (pos) => {
+            b.positions.push(now());
+            return ok(pos);
+          }
+        : ok;
+    const getCurrent = geo.getCurrentPosition.bind(geo);
+    const watch = geo.watchPosition.bind(geo);
+    geo.getCurrentPosition = (ok, err, opts) => getCurrent(wrap(ok), err, opts);
+    geo.watchPosition = (ok, err, opts) => watch(wrap(ok), err, opts);
+  }
+
+  const visibleCards = () =>
+    [...document.querySelectorAll('.farm-card')].filter((el) => el.getClientRects().length > 0);
+  const cardKey = (el) => (el ? (el.getAttribute('href') ?? '') + '|' + el.textContent.trim() : '');
+  let lastFirst = '';
+  const check = () => {
+    const lists = b.lists.length;
+    const last = b.cards[b.cards.length - 1];
+    if (lists > 0 && (!last || last.list < lists)) {
+      const cards = document.querySelectorAll('.farm-card');
+      if (cards.length >= 24 && visibleCards().length >= 24) b.cards.push({ t: now(), list: lists });
+    }
+    if (b.cards.length) {
+      const key = cardKey(visibleCards()[0]);
+      if (key && key !== lastFirst) {
+        lastFirst = key;
+        b.firstCardChanges.push({ t: now(), key });
+      }
+    }
+  };
+  b.firstCard = () => cardKey(visibleCards()[0]);
+  const observe = () =>
+    new MutationObserver(check).observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['href', 'class', 'style', 'hidden'],
+    });
+  if (document.documentElement) observe();
+  else document.addEventListener('DOMContentLoaded', observe);
+
+  // The maps script arrives later: wrap its event trigger as soon as it exists.
+  const ids = new WeakMap();
+  let next = 1;
+  const hook = setInterval(() => {
+    const ev = window.google && window.google.maps && window.google.maps.event;
+    if (!ev || !ev.trigger) return;
+    clearInterval(hook);
+    const trigger = ev.trigger;
+    ev.trigger = function (target, name, ...rest) {
+      if (name === 'clusteringbegin' || name === 'clusteringend') {
+        if (!ids.has(target)) ids.set(target, next++);
+        const markers = Array.isArray(target && target.markers) ? target.markers.length : -1;
+        b.cluster.push({ type: name, t: now(), id: ids.get(target), markers });
+        if (markers > 0) b.clusterer = target;
+      }
+      return trigger.call(this, target, name, ...rest);
+    };
+  }, 5);
+})();
