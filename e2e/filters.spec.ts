@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { withoutHomePopup } from './home-popup';
+
 /** The analytics events that the page recorded, by name. */
 const events = (page: Page, name: string) =>
   page.evaluate(
@@ -10,6 +12,8 @@ const events = (page: Page, name: string) =>
       ).filter((e) => e.name === wanted),
     name,
   );
+
+test.beforeEach(({ page }) => withoutHomePopup(page));
 
 test.describe('search and filter bar', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { withoutHomePopup } from './home-popup';
+
 const DESKTOP = { width: 1200, height: 800 };
 const MOBILE = { width: 900, height: 800 };
+
+test.beforeEach(({ page }) => withoutHomePopup(page));
 
 test.describe('layout switching', () => {
   test('a wide window moves a mobile address to the desktop tree, and resizing moves it back and forth', async ({

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { withoutHomePopup } from './home-popup';
+
 const PHONE = { width: 390, height: 844 };
 
 /** The heading of the page shown (Ionic keeps earlier pages in the DOM, hidden). */
@@ -8,6 +10,8 @@ const pageHeading = (page: Page, name: string) =>
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu', exact: true });
+
+test.beforeEach(({ page }) => withoutHomePopup(page));
 
 test.use({ viewport: PHONE });
 

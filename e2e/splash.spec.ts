@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { withoutHomePopup } from './home-popup';
+
+test.beforeEach(({ page }) => withoutHomePopup(page));
+
 test.describe('onboarding splash', () => {
   // A visitor who has not shared the position yet.
   test.use({ viewport: { width: 390, height: 844 }, permissions: [] });

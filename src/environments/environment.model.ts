@@ -9,4 +9,6 @@ export interface Environment {
   mapsKey: string;
   /** Application identifier of the push service (a UUID), given at build time. */
   pushAppId: string;
+  /** The public site's own addresses (scheme and host): links to them open inside the application. */
+  publicSites?: readonly string[];
 }

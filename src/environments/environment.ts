@@ -7,4 +7,10 @@ export const environment: Environment = {
   mapsScriptUrl: '/maps/api/js',
   mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
   pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
+  publicSites: [
+    'https://quessa.example',
+    'https://www.quessa.example',
+    'https://vellora.example',
+    'https://www.vellora.example',
+  ],
 };

@@ -6,6 +6,7 @@ import { ProductTypeFilterComponent } from './activity-filter/product-type-filte
 import { EventCardComponent } from './event-card/event-card.component';
 import { FiltersMapComponent } from './filters-map/filters-map.component';
 import { MultiToggleComponent } from './multi-toggle/multi-toggle.component';
+import { PopupHomeComponent } from './popup-home/popup-home.component';
 
 const WIDGETS = [
   EventCardComponent,
@@ -13,6 +14,7 @@ const WIDGETS = [
   ActivityFilterComponent,
   ProductTypeFilterComponent,
   MultiToggleComponent,
+  PopupHomeComponent,
 ];
 
 /** The discovery widgets that the mobile, content and desktop pages share. */

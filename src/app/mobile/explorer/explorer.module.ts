@@ -5,6 +5,7 @@ import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageFormsModule } from '../../core/shared/page-forms.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
 import { DiscoveryModule } from '../discovery.module';
+import { MapModule } from '../map/map.module';
 import { ExplorerPage } from './explorer.page';
 
 const loadFiche = () => import('../fiche/fiche.module').then((m) => m.FichePageModule);
@@ -22,6 +23,7 @@ const routes: Routes = [
     PageSharedModule,
     PageFormsModule,
     DiscoveryModule,
+    MapModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,36 +1,285 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
+import { IonContent, ModalController } from '@ionic/angular';
 
-import { FarmApi } from '../../core/api/farm.api';
+import { AddressApi } from '../../core/api/address.api';
+import { ListQuery } from '../../core/api/api-types';
+import { Farm, FarmApi } from '../../core/api/farm.api';
+import { PopupApi } from '../../core/api/popup.api';
+import { ConfigService } from '../../core/services/config.service';
+import { DeviceService } from '../../core/services/device/device.service';
+import { FavoriteService } from '../../core/services/favorite.service';
+import { GeolocationService } from '../../core/services/geolocation.service';
 import { FiltersMapComponent } from '../filters-map/filters-map.component';
 import { FilterValue, emptyFilterValue, filterValueFromQuery } from '../filters-map/filter-value';
+import { LatLng, MapMarker, START_CENTER } from '../map/map-marker';
+import { MapComponent } from '../map/map.component';
+import { PopupHomeComponent } from '../popup-home/popup-home.component';
+import { DistanceKm, distanceText, locateFarms, sortByDistance } from './farm-distances';
 
-/**
- * The explorer: the farms on a map and in a list. Until the map and the list are built it holds
- * the search and filter bar, whose criteria live in the address.
- */
+export const PAGE_SIZE = 24;
+export const FARM_LIMIT = 5000;
+export const FARM_CACHE_S = 3600;
+
+const NO_RESULT_ALL =
+  'Aucun(e) ferme/marché/transformateur/restaurant/microbrasserie trouvé(e) avec les critères de recherche sélectionnés!';
+const NO_RESULT: ReadonlyArray<[string, string]> = [
+  ['farm', 'Aucune ferme trouvée avec les critères de recherche selectionnés!'],
+  ['market', 'Aucun marché trouvé avec les critères de recherche selectionnés!'],
+  ['craftsman', 'Aucun transformateur trouvé avec les critères de recherche selectionnés!'],
+  ['restaurant', 'Aucun restaurant trouvé avec les critères de recherche selectionnés!'],
+  ['microbrewery', 'Aucune microbrasserie trouvé avec les critères de recherche selectionnés!'],
+];
+
+/** The filters of the farm query, one per chosen criterion. */
+export function farmQuery(filters: FilterValue): ListQuery {
+  const conditions: NonNullable<ListQuery['filters']> = {};
+  const list = (field: string, values: unknown[] | undefined) => {
+    if (values?.length) conditions[field] = [{ operator: 'in', value: values }];
+  };
+  list('FarmProductType.productTypeId', filters.productType);
+  list('category', filters.category);
+  list('FarmSalePoint.salePointId', filters.salePoint);
+  list('FarmActivity.activityId', filters.activity);
+  if (typeof filters.regionId === 'number' && Number.isFinite(filters.regionId)) {
+    conditions['address.regionId'] = [{ operator: '=', value: filters.regionId }];
+  }
+  const query: ListQuery = { limit: FARM_LIMIT, cache: FARM_CACHE_S, filters: conditions };
+  if (filters.search) query.search = filters.search;
+  return query;
+}
+
+/** The explorer: the farms on a map and in a list sorted by distance, 24 cards at a time. */
 @Component({
   selector: 'app-explorer',
   standalone: false,
   templateUrl: './explorer.page.html',
+  styleUrl: './explorer.page.scss',
 })
-export class ExplorerPage {
+export class ExplorerPage implements OnInit {
   private readonly farmApi = inject(FarmApi);
+  private readonly popupApi = inject(PopupApi);
+  private readonly addressApi = inject(AddressApi);
+  readonly favorite = inject(FavoriteService);
+  readonly geolocation = inject(GeolocationService);
+  readonly config = inject(ConfigService);
+  private readonly device = inject(DeviceService);
+  private readonly modal = inject(ModalController);
 
   @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
+  @ViewChild(MapComponent) map?: MapComponent;
+  @ViewChild('pageContent') pageContent?: IonContent;
+  @ViewChild('listContent') listContent?: IonContent;
+
   selectedFilters: FilterValue = emptyFilterValue();
   readonly placeholderWords = ['mots-clé', 'produit', 'activité', 'région'];
+  farms: Farm[] = [];
+  /** The cards built: the first (pageCurrent + 1) × pageSize farms. */
+  shownFarms: Farm[] = [];
+  markers: MapMarker[] = [];
+  newPosition: Partial<MapMarker> | null = null;
+  loading = true;
+  failed = false;
+  pageCurrent = 0;
+  readonly pageSize = PAGE_SIZE;
+  searched = false;
+  focusStatus = false;
+  readonly distanceText = distanceText;
+
+  // The answer in the server's order and its coordinates, for re-sorting on a new position.
+  private answer: Farm[] = [];
+  private positions: (LatLng | null)[] = [];
+  private readId = 0;
+  private readonly distanceKm: DistanceKm = (a, b, c, d) =>
+    this.addressApi.getDistanceFromLatLonInKm(a, b, c, d);
 
   constructor() {
+    void this.config.getSettings('farmSearched').then((stored) => {
+      if (stored) this.searched = true;
+    });
     inject(ActivatedRoute)
       .queryParams.pipe(takeUntilDestroyed())
-      .subscribe((query) => setTimeout(() => this.readCriteria(query)));
+      .subscribe((query) => this.onQuery(query));
+    this.geolocation.found.pipe(takeUntilDestroyed()).subscribe((position) => {
+      if (position) this.resort({ lat: position.coords.latitude, lng: position.coords.longitude });
+    });
   }
 
-  private readCriteria(query: Params): void {
-    this.selectedFilters =
-      this.filtersMap?.readQuery(query) ??
-      filterValueFromQuery(query, { categories: this.farmApi.categories });
+  ngOnInit(): void {
+    void this.openPopup();
+    setTimeout(() => this.scroll(() => this.pageContent?.scrollToPoint(0, 70, 350)));
+  }
+
+  private onQuery(query: Params): void {
+    const bar = this.filtersMap;
+    let keep: FilterValue | null = null;
+    if (Object.keys(query).length === 0 && bar && (bar.isFiltered() || bar.value?.search)) {
+      if (this.farms.length) return;
+      keep = this.selectedFilters;
+    }
+    setTimeout(() => {
+      this.selectedFilters =
+        keep ??
+        this.filtersMap?.readQuery(query) ??
+        filterValueFromQuery(query, { categories: this.farmApi.categories });
+      void this.getFarms();
+      this.searchChange();
+    });
+  }
+
+  async getFarms(): Promise<void> {
+    const filters = this.selectedFilters;
+    this.loading = true;
+    this.failed = false;
+    this.pageCurrent = 0;
+    this.farms = [];
+    this.shownFarms = [];
+    this.answer = [];
+    this.positions = [];
+    if (
+      filters.productType?.length ||
+      filters.search ||
+      filters.category?.length ||
+      filters.salePoint?.length
+    ) {
+      this.searched = true;
+      void this.config.setSettings('farmSearched', true);
+    }
+    const region =
+      typeof filters.regionId === 'number'
+        ? this.geolocation.regionsPos.find((row) => row.id === filters.regionId)
+        : undefined;
+    this.newPosition = region
+      ? {
+          position: { lat: region.latitude, lng: region.longitude },
+          options: { icon: { url: 'assets/icon/pin_dark.svg', scaledSize: { width: 28, height: 35 } } },
+        }
+      : null;
+
+    const read = ++this.readId;
+    let view;
+    try {
+      view = await this.farmApi.getAll(farmQuery(filters));
+    } catch {
+      // The data layer has shown the server's message; the spinner must end all the same.
+      if (read === this.readId) {
+        this.loading = false;
+        this.failed = true;
+      }
+      return;
+    }
+    if (read !== this.readId) return;
+    const answer = view.list ?? [];
+    this.loading = false;
+    if (!answer.length) {
+      this.markers = [];
+      return;
+    }
+    const from = this.showMap ? (this.map?.center ?? START_CENTER) : null;
+    const { markers, positions } = locateFarms(answer, from, this.distanceKm, this.farmApi.categoryIcon);
+    this.answer = answer;
+    this.positions = positions;
+    this.markers = markers;
+    this.farms = sortByDistance(answer, positions, null, this.distanceKm);
+    this.refreshShown();
+    this.scroll(() => this.listContent?.scrollToTop());
+  }
+
+  /** A new device position: every distance again, pins and paging untouched. */
+  private resort(from: LatLng): void {
+    if (!this.answer.length) return;
+    this.farms = sortByDistance(this.answer, this.positions, from, this.distanceKm);
+    this.refreshShown();
+  }
+
+  private refreshShown(): void {
+    this.shownFarms = this.farms.slice(0, (this.pageCurrent + 1) * this.pageSize);
+  }
+
+  get showMap(): boolean {
+    return this.geolocation.asked;
+  }
+
+  get allShown(): boolean {
+    return this.shownFarms.length >= this.farms.length;
+  }
+
+  get markerBound(): boolean {
+    return !!this.selectedFilters.search || typeof this.selectedFilters.regionId === 'number';
+  }
+
+  get noResultLines(): string[] {
+    const chosen = this.selectedFilters.category ?? [];
+    if (!chosen.length) return [NO_RESULT_ALL];
+    return NO_RESULT.filter(([slug]) => chosen.includes(slug)).map(([, text]) => text);
+  }
+
+  loadMore(event: Event): void {
+    this.pageCurrent++;
+    this.refreshShown();
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+  }
+
+  searchChange(): void {
+    this.scroll(() => this.pageContent?.scrollToBottom(500));
+  }
+
+  /** Scrolling is comfort: a scroll area not ready yet must not break the search. */
+  private scroll(action: () => Promise<void> | undefined): void {
+    try {
+      void action()?.catch(() => undefined);
+    } catch {
+      // not upgraded yet
+    }
+  }
+
+  focusChange(focused: boolean): void {
+    this.focusStatus = focused;
+  }
+
+  closeKeyboard(): void {
+    this.focusStatus = false;
+    const keyboard = this.device.plugin('Keyboard');
+    if (keyboard) {
+      setTimeout(() => void keyboard.hide().catch(() => undefined), 100);
+    }
+  }
+
+  async openPopup(): Promise<void> {
+    let popups;
+    try {
+      const view = await this.popupApi.getAll({
+        filters: { featured: [{ operator: '=', value: 1 }] },
+        order: 'id DESC',
+      });
+      popups = view.list ?? [];
+    } catch {
+      return;
+    }
+    const newest = popups[0];
+    if (!newest) return;
+    const last = await this.config.storage.get('lastPopupId').catch(() => undefined);
+    if (last === undefined || last === newest.id) return;
+    await this.config.storage.set('lastPopupId', newest.id).catch(() => undefined);
+    const modal = await this.modal.create({
+      component: PopupHomeComponent,
+      componentProps: { message: newest },
+      cssClass: 'home-modal',
+    });
+    await modal.present();
+  }
+
+  farmPicture(farm: Farm): string | null {
+    const path = farm.filenode?.[0]?.file?.path;
+    return path ? this.config.fullFileUrl(path) : null;
+  }
+
+  isLiked(farm: Farm): boolean {
+    return this.favorite.isLiked(farm, 'farm') >= 0;
+  }
+
+  like(farm: Farm, event: Event): void {
+    void this.favorite.like(farm, 'farm', event).catch(() => undefined);
   }
 }

@@ -1,0 +1,86 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+
+import { dataLayerProviders, envelope, settle } from '../../../testing/api-testing';
+import { ExplorerPageModule } from './explorer.module';
+import { ExplorerPage } from './explorer.page';
+
+describe('explorer page', () => {
+  let fixture: ComponentFixture<ExplorerPage>;
+  let http: HttpTestingController;
+  const query = new BehaviorSubject<Params>({});
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      imports: [ExplorerPageModule],
+      providers: [
+        ...dataLayerProviders(),
+        { provide: ActivatedRoute, useValue: { queryParams: query, snapshot: { queryParams: {} } } },
+        { provide: ModalController, useValue: { create: vi.fn(), getTop: vi.fn() } },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    query.next({});
+    fixture = TestBed.createComponent(ExplorerPage);
+    fixture.detectChanges();
+    await settle();
+    http.match((r) => r.url.includes('/popup/')).forEach((r) => r.flush(envelope({ list: [] })));
+  });
+
+  const farmReads = (): TestRequest[] => http.match((r) => r.url.includes('/farm/get-all'));
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const spinner = () => (fixture.nativeElement as HTMLElement).querySelector('[role="status"] ion-spinner');
+
+  it('ends its spinner and says so when the farm read fails', async () => {
+    const [read] = farmReads();
+    fixture.detectChanges();
+    expect(spinner()).not.toBeNull();
+
+    read.flush({ code: 500, message: 'Erreur' }, { status: 500, statusText: 'Server Error' });
+    await settle();
+    fixture.detectChanges();
+
+    expect(spinner()).toBeNull();
+    expect((fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')?.textContent).toContain(
+      'n’a pas pu être chargée',
+    );
+    expect(text()).not.toContain('Aucun(e) ferme');
+  });
+
+  it('shows only the answer to the second of two quick criteria changes', async () => {
+    farmReads().forEach((r) => r.flush(envelope({ list: [] })));
+    await settle();
+    query.next({ category: 'farm' });
+    await settle();
+    query.next({ category: 'market' });
+    await settle();
+    const reads = farmReads();
+    expect(reads.map((r) => r.request.urlWithParams)).toEqual([
+      expect.stringContaining('farm'),
+      expect.stringContaining('market'),
+    ]);
+    expect(reads[0].cancelled).toBe(true);
+    reads[1].flush(envelope({ list: [{ id: 7, name: 'Marché Jean-Talon', category: 'market' }] }));
+    await settle();
+    fixture.detectChanges();
+    const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.farm-card')];
+    expect(cards.map((c) => c.textContent)).toEqual([expect.stringContaining('Marché Jean-Talon')]);
+  });
+
+  it('shows 24 cards, then 24 more on each scroll', async () => {
+    const list = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Ferme ${i + 1}` }));
+    farmReads()[0].flush(envelope({ list }));
+    await settle();
+    fixture.detectChanges();
+    const count = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.farm-card').length;
+    expect(count()).toBe(24);
+    const complete = vi.fn();
+    fixture.componentInstance.loadMore({ target: { complete } } as unknown as Event);
+    fixture.detectChanges();
+    expect(count()).toBe(48);
+    expect(complete).toHaveBeenCalled();
+  });
+});

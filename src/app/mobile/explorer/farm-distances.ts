@@ -1,0 +1,87 @@
+import type { Farm, FarmCategory } from '../../core/api/farm.api';
+import type { MapPin } from '../../core/api/record-helpers';
+import { round } from '../event-card/event-card.component';
+import type { LatLng, MapMarker } from '../map/map-marker';
+
+/** Stands for a distance that cannot be computed: sorts last, never shown. */
+export const NO_DISTANCE = 9999;
+
+export type DistanceKm = (lat1: number, lon1: number, lat2: number, lon2: number) => number;
+
+/** The coordinates of a farm's address, or null when either is missing or unreadable. */
+export function farmPosition(farm: Farm): LatLng | null {
+  const { latitude, longitude } = (farm.address ?? {}) as { latitude?: unknown; longitude?: unknown };
+  if (latitude === null || latitude === undefined || latitude === '') return null;
+  if (longitude === null || longitude === undefined || longitude === '') return null;
+  const lat = Number(latitude);
+  const lng = Number(longitude);
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
+/**
+ * One pass over the answer: each farm's distance from `from` (when given) and the pins of the
+ * located farms. Positions are kept so that a re-sort does not parse the addresses again.
+ */
+export function locateFarms(
+  farms: Farm[],
+  from: LatLng | null,
+  distanceKm: DistanceKm,
+  icons: Readonly<Record<FarmCategory, MapPin>>,
+): { markers: MapMarker[]; positions: (LatLng | null)[] } {
+  const markers: MapMarker[] = [];
+  const positions: (LatLng | null)[] = new Array(farms.length);
+  for (let i = 0; i < farms.length; i++) {
+    const farm = farms[i];
+    const position = farmPosition(farm);
+    positions[i] = position;
+    if (!position) {
+      farm.distance = NO_DISTANCE;
+      continue;
+    }
+    if (from) {
+      farm.distance = distanceKm(from.lat, from.lng, position.lat, position.lng);
+    }
+    const icon = farm.category ? icons[farm.category] : undefined;
+    markers.push({
+      farmId: farm.id,
+      details: farm,
+      position,
+      title: farm.name,
+      options: { icon: icon ?? icons.farm },
+    });
+  }
+  return { markers, positions };
+}
+
+/**
+ * The farms by distance, ties in the answer's order (`answer` is the list as the server sent
+ * it, `positions` its coordinates); distances are recomputed from `from` first.
+ */
+export function sortByDistance(
+  answer: readonly Farm[],
+  positions: readonly (LatLng | null)[],
+  from: LatLng | null,
+  distanceKm: DistanceKm,
+): Farm[] {
+  const count = answer.length;
+  const keys = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    const farm = answer[i];
+    const position = positions[i];
+    if (from) {
+      farm.distance = position ? distanceKm(from.lat, from.lng, position.lat, position.lng) : NO_DISTANCE;
+    }
+    keys[i] = farm.distance ?? NO_DISTANCE;
+  }
+  const order = Array.from({ length: count }, (_, i) => i);
+  order.sort((a, b) => keys[a] - keys[b] || a - b);
+  return order.map((i) => answer[i]);
+}
+
+/** The card's distance text, or empty when there is none to show. */
+export function distanceText(distance: number | undefined): string {
+  if (!distance || distance === NO_DISTANCE || !Number.isFinite(distance)) {
+    return '';
+  }
+  return `${round(distance)} km`;
+}
