@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
@@ -66,6 +66,8 @@ export class ExplorerPage implements OnInit {
   readonly config = inject(ConfigService);
   private readonly device = inject(DeviceService);
   private readonly modal = inject(ModalController);
+  private readonly changes = inject(ChangeDetectorRef);
+  private destroyed = false;
 
   @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
   @ViewChild(MapComponent) map?: MapComponent;
@@ -95,6 +97,7 @@ export class ExplorerPage implements OnInit {
     this.addressApi.getDistanceFromLatLonInKm(a, b, c, d);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.config.getSettings('farmSearched').then((stored) => {
       if (stored) this.searched = true;
     });
@@ -183,6 +186,9 @@ export class ExplorerPage implements OnInit {
     this.markers = markers;
     this.farms = sortByDistance(answer, positions, null, this.distanceKm);
     this.refreshShown();
+    // Drawn in the answer's own task: the browser's work on a large answer would otherwise hold
+    // the cards back until a later frame.
+    if (!this.destroyed) this.changes.detectChanges();
     this.scroll(() => this.listContent?.scrollToTop());
   }
 

@@ -13,7 +13,7 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { MarkerClusterer, SuperClusterAlgorithm } from '@googlemaps/markerclusterer';
+import { MarkerClusterer, SuperClusterViewportAlgorithm } from '@googlemaps/markerclusterer';
 
 import type { Event } from '../../core/api/event.api';
 import type { Farm } from '../../core/api/farm.api';
@@ -200,26 +200,30 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     }
     const records = this.markers ?? [];
     const markers = this.recordMarkersFor(records);
-    this.markerCluster = new MarkerClusterer({
-      map,
-      markers,
-      algorithm: new SuperClusterAlgorithm({ maxZoom: CLUSTER_MAX_ZOOM }),
-      renderer: {
-        render: ({ count, position }) =>
-          new google.maps.Marker({
-            position,
-            icon: { url: CLUSTER_ICON, scaledSize: new google.maps.Size(50, 50) },
-            label: { text: String(count), fontSize: '10px', fontWeight: 'bold' },
-            title: `Cluster of ${count} markers`,
-            zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
-          }),
-      },
-      onClusterClick: (_event, cluster) =>
-        this.zone.run(() => {
-          map.setCenter(cluster.position);
-          map.setZoom(Math.min((map.getZoom() ?? 0) + 1, MAP_MAX_ZOOM));
-        }),
-    });
+    // No clusterer over nothing: the viewport index cannot be asked before it holds a point.
+    this.markerCluster = !markers.length
+      ? undefined
+      : new MarkerClusterer({
+          map,
+          markers,
+          // Only the clusters and pins near the view are drawn; the others wait for a pan or a zoom.
+          algorithm: new SuperClusterViewportAlgorithm({ maxZoom: CLUSTER_MAX_ZOOM }),
+          renderer: {
+            render: ({ count, position }) =>
+              new google.maps.Marker({
+                position,
+                icon: { url: CLUSTER_ICON, scaledSize: new google.maps.Size(50, 50) },
+                label: { text: String(count), fontSize: '10px', fontWeight: 'bold' },
+                title: `Cluster of ${count} markers`,
+                zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
+              }),
+          },
+          onClusterClick: (_event, cluster) =>
+            this.zone.run(() => {
+              map.setCenter(cluster.position);
+              map.setZoom(Math.min((map.getZoom() ?? 0) + 1, MAP_MAX_ZOOM));
+            }),
+        });
 
     const extras: MapMarker[] = [];
     if (this.positionMarker) {
