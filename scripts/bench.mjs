@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const here = path.join(root, 'scripts', 'bench');
@@ -142,8 +142,10 @@ if (args.includes('--no-build') && existsSync(index)) {
 } else if (existsSync(index) && statSync(index).mtimeMs > newestMtime(path.join(root, 'src'))) {
   log('build is newer than src/: skipped');
 } else {
-  log('building the client (ng build --configuration local)');
-  await run('npx', ['ng', 'build', '--configuration', 'local'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  log('building the client (ng build --configuration local --stats-json)');
+  await run('npx', ['ng', 'build', '--configuration', 'local', '--stats-json'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 const work = mkdtempSync(path.join(tmpdir(), 'vellora-bench-'));
@@ -201,6 +203,26 @@ try {
   await cleanUp();
 }
 process.exit(exitCode);
+
+/** For each built script, the part of its bytes that comes from our own sources (0 to 1). */
+function buildOwners() {
+  const owners = new Map();
+  let stats;
+  try {
+    stats = JSON.parse(readFileSync(path.join(root, 'dist', 'vellora', 'stats.json'), 'utf8'));
+  } catch {
+    return owners;
+  }
+  for (const [file, output] of Object.entries(stats.outputs ?? {})) {
+    if (!output.bytes) continue;
+    let own = 0;
+    for (const [input, part] of Object.entries(output.inputs ?? {})) {
+      if (input.startsWith('src/')) own += part.bytesInOutput;
+    }
+    owners.set(path.basename(file), own / output.bytes);
+  }
+  return owners;
+}
 
 // --- measurements --------------------------------------------------------------------------------
 
@@ -286,11 +308,18 @@ async function measure(browser, base) {
   const first = jsSets[0] ?? new Map();
   let raw = 0;
   let gz = 0;
-  for (const body of first.values()) {
+  let br = 0;
+  let ownGz = 0;
+  const owners = buildOwners();
+  for (const [url, body] of first) {
+    const packed = gzipSync(body).length;
     raw += body.length;
-    gz += gzipSync(body).length;
+    gz += packed;
+    br += brotliCompressSync(body).length;
+    // Our own share of a file, by the build's account of its bytes.
+    ownGz += packed * (owners.get(path.basename(new URL(url).pathname)) ?? 0);
   }
-  out.d = { raw, gz, files: first.size };
+  out.d = { raw, gz, br, ownGz: owners.size ? ownGz : null, files: first.size };
   const counts = new Set(jsSets.map((s) => [...s.keys()].sort().join(',')));
   if (counts.size > 1) out.notes.push('the set of scripts varied between loads; (d) is from the first');
 
@@ -299,7 +328,7 @@ async function measure(browser, base) {
     const clusterIn = await explorerClusters(explorer.page);
     if (clusterIn && clusterIn.value) out.b = { ...clusterIn, mode: 'explorer' };
     else out.notes.push('the explorer ran no clusterer over its farms: (b) measured standalone');
-    const sortIn = await explorerSort(explorer.page, explorer.context);
+    const sortIn = await explorerSort(browser, base);
     if (sortIn) out.c = { ...sortIn, mode: 'explorer' };
     else out.notes.push('no new position re-sorted the explorer: (c) measured standalone');
   }
@@ -384,46 +413,53 @@ function buildIndexInPage() {
   return performance.now() - t0;
 }
 
-async function explorerSort(page, context) {
-  const spots = [
-    { latitude: 48.8333, longitude: -64.4833 },
-    { latitude: 45.4765, longitude: -75.7013 },
-  ];
+// The device position arrives after the cards of a fresh load: the time from its answer to the
+// first card that changes is the explorer's whole re-sort (distances, order, redraw).
+async function explorerSort(browser, base) {
   const value = [];
-  const base = [];
+  const base5000 = [];
   for (let i = 0; i <= RUNS; i++) {
-    await page.evaluate(() => {
-      window.__bench.armed = {
-        positions: window.__bench.positions.length,
-        changes: window.__bench.firstCardChanges.length,
-      };
-    });
-    await context.setGeolocation(spots[i % 2]);
-    const r = await waitFor(
-      page,
-      () => {
-        const b = window.__bench;
-        const p = b.positions[b.armed.positions];
-        if (p === undefined) return null;
-        const c = b.firstCardChanges.slice(b.armed.changes).find((x) => x.t >= p);
-        return c ? c.t - p : null;
-      },
-      null,
-      i === 0 ? 2_000 : 5_000,
-    );
-    if (r === null) return null;
-    const sort = await page.evaluate(() => {
-      const numbers = Array.from({ length: 5000 }, () => Math.random() * 500);
-      const t0 = performance.now();
-      for (let k = 0; k < 20; k++) numbers.slice().sort((x, y) => x - y);
-      return (performance.now() - t0) / 20;
-    });
-    if (i > 0) {
-      value.push(r);
-      base.push(sort);
+    const context = await newContext(browser, base);
+    // Far from the map's first centre, so that the nearest farm is another one.
+    await context.setGeolocation({ latitude: 48.8333, longitude: -64.4833 });
+    await context.addInitScript(() => (window.__benchHoldPositions = true));
+    const page = await context.newPage();
+    try {
+      await page.goto('/mobile/explorer', { waitUntil: 'load' });
+      const shown = await waitFor(page, () => window.__bench.cards.length > 0, null, 15_000);
+      if (!shown) return null;
+      const r = await waitFor(
+        page,
+        () => {
+          const b = window.__bench;
+          if (!b.armed) {
+            b.armed = { changes: b.firstCardChanges.length };
+            b.releasePositions();
+          }
+          const p = b.positions[0];
+          if (p === undefined) return null;
+          const c = b.firstCardChanges.slice(b.armed.changes).find((x) => x.t >= p);
+          return c ? c.t - p : null;
+        },
+        null,
+        5_000,
+      );
+      if (r === null) return null;
+      const sort = await page.evaluate(() => {
+        const numbers = Array.from({ length: 5000 }, () => Math.random() * 500);
+        const t0 = performance.now();
+        for (let k = 0; k < 20; k++) numbers.slice().sort((x, y) => x - y);
+        return (performance.now() - t0) / 20;
+      });
+      if (i > 0) {
+        value.push(r);
+        base5000.push(sort);
+      }
+    } finally {
+      await context.close();
     }
   }
-  return { value: stats(value), base: stats(base) };
+  return { value: stats(value), base: stats(base5000) };
 }
 
 async function standalone(browser, base) {
@@ -528,6 +564,11 @@ function report(r) {
     `${r.d.files} files`,
     `< 250 kB ${r.d.gz < 250_000 ? 'met' : 'MISSED'}`,
   ]);
+
+  rows.push(['    brotli', kb(r.d.br), '', '', '', '', '(info)']);
+  if (r.d.ownGz !== null) {
+    rows.push(['    of which libraries', kb(r.d.gz - r.d.ownGz), '', '', '', '', '(info)']);
+  }
 
   const head = ['measure', 'median', 'min', 'max', 'baseline', 'ratio', 'goal'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((x) => String(x[i]).length)));

@@ -40,11 +40,19 @@
 
   const geo = navigator.geolocation;
   if (geo) {
+    // With `__benchHoldPositions` set before this script, answers wait for `releasePositions`,
+    // so that a position can arrive after the cards, as on a slow fix.
+    const held = [];
+    b.releasePositions = () => held.splice(0).forEach((go) => go());
     const wrap = (ok) =>
       typeof ok === 'function'
         ? (pos) => {
-            b.positions.push(now());
-            return ok(pos);
+            const go = () => {
+              b.positions.push(now());
+              return ok(pos);
+            };
+            if (window.__benchHoldPositions) held.push(go);
+            else go();
           }
         : ok;
     const getCurrent = geo.getCurrentPosition.bind(geo);

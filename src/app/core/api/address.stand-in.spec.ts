@@ -1,15 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { dataLayerProviders } from '../../../testing/api-testing';
+import { loadStandInMaps } from '../../../testing/stand-in-maps';
 import { AddressApi } from './address.api';
-
-/** Loads the maps script that the stand-in server serves, as the root does in the application. */
-async function loadStandInMaps(): Promise<void> {
-  const address = new URL('/maps/api/js?key=test&libraries=places', document.baseURI).href;
-  const script = await fetch(address).then((answer) => answer.text());
-  // Our own stand-in, from our own test server.
-  new Function(script)();
-}
 
 describe('address look-ups against the stand-in places service', () => {
   let addresses: AddressApi;

@@ -1,12 +1,6 @@
 import { MarkerClusterer, SuperClusterAlgorithm } from '@googlemaps/markerclusterer';
 
-/** Loads the maps script that the stand-in server serves, as the root does in the application. */
-async function loadStandInMaps(): Promise<void> {
-  const address = new URL('/maps/api/js?key=test&libraries=places', document.baseURI).href;
-  const script = await fetch(address).then((answer) => answer.text());
-  // Our own stand-in, from our own test server.
-  new Function(script)();
-}
+import { loadStandInMaps } from '../../../testing/stand-in-maps';
 
 const WIDTH = 400;
 const HEIGHT = 300;

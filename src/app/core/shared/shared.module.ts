@@ -1,4 +1,3 @@
-import { DragDropModule } from '@angular/cdk/drag-drop';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -11,6 +10,7 @@ import { AddressFields } from '../controls/address-fields/address-fields.compone
 import { DateStringAdapterDirective, TimeStringAdapterDirective } from '../controls/date-adapters';
 import { FileUploader } from '../controls/file-uploader/file-uploader.component';
 import { InputField } from '../controls/input-field/input-field.component';
+import { SortItemDirective, SortListDirective } from '../controls/sort-list.directive';
 import { TimeInput } from '../controls/time-input/time-input.component';
 import { NumberPipesModule } from './number-pipes.module';
 import { UiCommonModule } from './ui-common.module';
@@ -22,6 +22,8 @@ const CONTROLS = [
   AddressFields,
   DateStringAdapterDirective,
   TimeStringAdapterDirective,
+  SortListDirective,
+  SortItemDirective,
 ];
 
 /**
@@ -38,7 +40,6 @@ const CONTROLS = [
     TranslatePipe,
     TranslateDirective,
     RouterModule,
-    DragDropModule,
     NgbDatepickerModule,
     NgbTimepickerModule,
     UiCommonModule,

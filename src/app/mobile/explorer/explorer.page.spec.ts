@@ -1,10 +1,12 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { dataLayerProviders, envelope, settle } from '../../../testing/api-testing';
+import { FakeDevice, provideFakeDevice } from '../../../testing/fake-device';
+import type { DevicePlugins } from '../../core/services/device/device-plugins';
 import { ExplorerPageModule } from './explorer.module';
 import { ExplorerPage } from './explorer.page';
 
@@ -70,6 +72,23 @@ describe('explorer page', () => {
     expect(cards.map((c) => c.textContent)).toEqual([expect.stringContaining('Marché Jean-Talon')]);
   });
 
+  it('opens a farm from its card, leaving a click with a modifier key to the browser', async () => {
+    farmReads()[0].flush(envelope({ list: [{ id: 7, name: 'Marché Jean-Talon', category: 'market' }] }));
+    await settle();
+    fixture.detectChanges();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const card = (fixture.nativeElement as HTMLElement).querySelector('.farm-card') as HTMLAnchorElement;
+    expect(card.getAttribute('href')).toBe('/mobile/explorer/ferme/7');
+
+    const inNewTab = new MouseEvent('click', { bubbles: true, cancelable: true, ctrlKey: true });
+    card.dispatchEvent(inNewTab);
+    expect(inNewTab.defaultPrevented).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+
+    card.click();
+    expect(navigate).toHaveBeenCalledWith('/mobile/explorer/ferme/7');
+  });
+
   it('shows 24 cards, then 24 more on each scroll', async () => {
     const list = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Ferme ${i + 1}` }));
     farmReads()[0].flush(envelope({ list }));
@@ -82,5 +101,39 @@ describe('explorer page', () => {
     fixture.detectChanges();
     expect(count()).toBe(48);
     expect(complete).toHaveBeenCalled();
+  });
+});
+
+describe('explorer page on a phone', () => {
+  it('hides the keyboard 100 ms after a press in the panel, and unblocks the map', async () => {
+    const device = new FakeDevice(true);
+    const hide = vi.fn(async () => undefined);
+    device.plugins.Keyboard = { hide } as unknown as DevicePlugins['Keyboard'];
+    TestBed.configureTestingModule({
+      imports: [ExplorerPageModule],
+      providers: [
+        ...dataLayerProviders(),
+        provideFakeDevice(device),
+        {
+          provide: ActivatedRoute,
+          useValue: { queryParams: new BehaviorSubject({}), snapshot: { queryParams: {} } },
+        },
+        { provide: ModalController, useValue: { create: vi.fn(), getTop: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ExplorerPage);
+    fixture.detectChanges();
+    fixture.componentInstance.focusChange(true);
+    vi.useFakeTimers();
+    try {
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('section.panel')!.click();
+      expect(fixture.componentInstance.focusStatus).toBe(false);
+      vi.advanceTimersByTime(99);
+      expect(hide).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Params } from '@angular/router';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
 
 import { AddressApi } from '../../core/api/address.api';
@@ -67,6 +67,7 @@ export class ExplorerPage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly modal = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly router = inject(Router);
   private destroyed = false;
 
   @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
@@ -93,6 +94,8 @@ export class ExplorerPage implements OnInit {
   private answer: Farm[] = [];
   private positions: (LatLng | null)[] = [];
   private readId = 0;
+  /** Where the distances of the list were last measured from. */
+  private sortedFrom?: LatLng;
   private readonly distanceKm: DistanceKm = (a, b, c, d) =>
     this.addressApi.getDistanceFromLatLonInKm(a, b, c, d);
 
@@ -183,6 +186,7 @@ export class ExplorerPage implements OnInit {
     const { markers, positions } = locateFarms(answer, from, this.distanceKm, this.farmApi.categoryIcon);
     this.answer = answer;
     this.positions = positions;
+    this.sortedFrom = from ?? undefined;
     this.markers = markers;
     this.farms = sortByDistance(answer, positions, null, this.distanceKm);
     this.refreshShown();
@@ -194,7 +198,10 @@ export class ExplorerPage implements OnInit {
 
   /** A new device position: every distance again, pins and paging untouched. */
   private resort(from: LatLng): void {
-    if (!this.answer.length) return;
+    // Every `get` announces the kept position again (the map asks too): one sort per place.
+    if (!this.answer.length || (this.sortedFrom?.lat === from.lat && this.sortedFrom.lng === from.lng))
+      return;
+    this.sortedFrom = from;
     this.farms = sortByDistance(this.answer, this.positions, from, this.distanceKm);
     this.refreshShown();
   }
@@ -283,6 +290,29 @@ export class ExplorerPage implements OnInit {
 
   isLiked(farm: Farm): boolean {
     return this.favorite.isLiked(farm, 'farm') >= 0;
+  }
+
+  farmLink(farm: Farm): string {
+    return `/mobile/explorer/ferme/${farm.id}`;
+  }
+
+  /**
+   * A plain link with its own navigation: a router link per card costs a URL tree on each
+   * re-sort. A click with a modifier key or another button keeps the browser's meaning.
+   */
+  openFarm(farm: Farm, event: MouseEvent): void {
+    if (
+      event.defaultPrevented ||
+      event.button !== 0 ||
+      event.ctrlKey ||
+      event.metaKey ||
+      event.shiftKey ||
+      event.altKey
+    ) {
+      return;
+    }
+    event.preventDefault();
+    void this.router.navigateByUrl(this.farmLink(farm));
   }
 
   like(farm: Farm, event: Event): void {

@@ -108,6 +108,28 @@ describe('farm distances and order', () => {
     expect(farms[3].distance).toBe(NO_DISTANCE);
   });
 
+  it('orders a large list as a stable comparison sort would, unreadable distances last', () => {
+    // Coordinates on a coarse grid: many equal distances, whose order must stay the answer's.
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const farms = Array.from({ length: 5000 }, (_, i) =>
+      i % 97 === 0
+        ? farm(i)
+        : farm(i, String(45 + Math.round(next() * 20) / 10), String(-74 + Math.round(next() * 20) / 10)),
+    );
+    const { positions } = locateFarms(farms, null, haversine, ICONS);
+    const odd = (lat1: number, lon1: number, lat2: number, lon2: number) =>
+      lat2 === 46 ? Number.NaN : haversine(lat1, lon1, lat2, lon2);
+    const sorted = sortByDistance(farms, positions, MONTREAL, odd);
+    const key = (f: Farm) => (Number.isFinite(f.distance) ? f.distance! : NO_DISTANCE);
+    const expected = farms
+      .map((f, i) => ({ f, i }))
+      .sort((a, b) => key(a.f) - key(b.f) || a.i - b.i)
+      .map(({ f }) => f.id);
+    expect(sorted.map((f) => f.id)).toEqual(expected);
+    expect(farms.some((f) => Number.isNaN(f.distance))).toBe(true);
+  });
+
   it('keeps the answer order when no distance was computed (no map shown)', () => {
     const farms = [farm(1, '46', '-73'), farm(2), farm(3, '45', '-73')];
     const { positions } = locateFarms(farms, null, haversine, ICONS);

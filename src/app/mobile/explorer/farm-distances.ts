@@ -64,18 +64,46 @@ export function sortByDistance(
   distanceKm: DistanceKm,
 ): Farm[] {
   const count = answer.length;
-  const keys = new Float64Array(count);
+  const distances = new Float64Array(count);
   for (let i = 0; i < count; i++) {
     const farm = answer[i];
     const position = positions[i];
     if (from) {
       farm.distance = position ? distanceKm(from.lat, from.lng, position.lat, position.lng) : NO_DISTANCE;
     }
-    keys[i] = farm.distance ?? NO_DISTANCE;
+    const distance = farm.distance ?? NO_DISTANCE;
+    distances[i] = Number.isFinite(distance) && distance >= 0 ? distance : NO_DISTANCE;
   }
-  const order = Array.from({ length: count }, (_, i) => i);
-  order.sort((a, b) => keys[a] - keys[b] || a - b);
-  return order.map((i) => answer[i]);
+  return sortedByKey(answer, distances);
+}
+
+// Whole millimetres below this many kilometres, times the index room, stay exact in a double.
+const MAX_PACKED_KM = 20_000;
+const MAX_PACKED_COUNT = 1 << 17;
+
+/**
+ * `items` by ascending key, ties in their own order. Each key is packed with its index into one
+ * exact integer (millimetres, then the index), so that the engine's plain numeric sort of a typed
+ * array does the work: several times faster than a comparator on a list of 5000.
+ */
+function sortedByKey<T>(items: readonly T[], keys: Float64Array): T[] {
+  const count = items.length;
+  const packable = count <= MAX_PACKED_COUNT && keys.every((key) => key <= MAX_PACKED_KM);
+  if (!packable) {
+    const order = Array.from({ length: count }, (_, i) => i);
+    order.sort((a, b) => keys[a] - keys[b] || a - b);
+    return order.map((i) => items[i]);
+  }
+  const packed = new Float64Array(count);
+  for (let i = 0; i < count; i++) {
+    packed[i] = Math.round(keys[i] * 1e6) * MAX_PACKED_COUNT + i;
+  }
+  packed.sort();
+  const sorted = new Array<T>(count);
+  for (let k = 0; k < count; k++) {
+    sorted[k] = items[packed[k] % MAX_PACKED_COUNT];
+  }
+  return sorted;
 }
 
 /** The card's distance text, or empty when there is none to show. */

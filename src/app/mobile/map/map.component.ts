@@ -46,6 +46,14 @@ const CLUSTER_ICON = 'assets/icon/cluster1.png';
 
 type Record = Farm & Event;
 
+function afterNextPaint(action: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(action));
+  } else {
+    setTimeout(action);
+  }
+}
+
 /** The one map of the application: record pins in clusters, a card per pin, an optional route. */
 @Component({
   selector: 'app-map',
@@ -120,6 +128,14 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    // After the next paint: the page that shows the map (often with a list that just changed)
+    // is drawn first, the map a moment later.
+    afterNextPaint(() => {
+      if (!this.destroyed) this.zone.run(() => this.createMap());
+    });
+  }
+
+  private createMap(): void {
     this.map = new google.maps.Map(this.mapElement.nativeElement, {
       center: this.center,
       zoom: START_ZOOM,
@@ -186,10 +202,15 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (!map) {
       return;
     }
+    clearTimeout(this.clusterTimer);
+    if (this.markerCluster && this.builtFor === records) {
+      // The same pins (a new position): the clusters stand, only the map's own pins move.
+      this.clusterTimer = setTimeout(() => this.zone.run(() => this.drawOwnPins()), CLUSTER_DELAY_MS);
+      return;
+    }
     this.markerCluster?.clearMarkers();
     this.markerCluster?.setMap(null);
     this.markerCluster = undefined;
-    clearTimeout(this.clusterTimer);
     this.clusterTimer = setTimeout(() => this.zone.run(() => this.cluster()), CLUSTER_DELAY_MS);
   }
 
@@ -224,7 +245,12 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
               map.setZoom(Math.min((map.getZoom() ?? 0) + 1, MAP_MAX_ZOOM));
             }),
         });
+    this.drawOwnPins();
+  }
 
+  /** The position and sponsor pins around the record pins, then the route through them all. */
+  private drawOwnPins(): void {
+    const records = this.markers ?? [];
     const extras: MapMarker[] = [];
     if (this.positionMarker) {
       extras.push(this.positionPin());

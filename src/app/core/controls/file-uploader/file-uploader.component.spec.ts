@@ -146,6 +146,30 @@ describe('file-uploader', () => {
       expect(thumbnails()[2]).toContain('photos/1.jpg');
     });
 
+    it('moves a photo dragged onto another place, and the drag presses no button', async () => {
+      await setup({ record: { filenode: [node(1, 1), node(2, 2), node(3, 3)] } });
+      const previews = [...element().querySelectorAll<HTMLElement>('.preview')];
+      previews.forEach((preview, i) => {
+        preview.getBoundingClientRect = () => ({ left: i * 50, top: 0, width: 40, height: 40 }) as DOMRect;
+      });
+      const list = element().querySelector('.previews') as HTMLElement;
+      const press = (type: string, target: HTMLElement, x: number) =>
+        target.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, clientX: x, clientY: 20, pointerId: 1 }),
+        );
+      const button = previews[0].querySelector('.delete') as HTMLElement;
+
+      press('pointerdown', button, 20);
+      press('pointermove', list, 22); // a tremor is no drag
+      press('pointermove', list, 118);
+      press('pointerup', list, 118);
+      button.click();
+      fixture.detectChanges();
+
+      expect(form.record.filenode).toEqual([node(2, 1), node(3, 2), node(1, 3)]);
+      expect(form.deleted ?? []).toEqual([]);
+    });
+
     it('moves a focused photo with the arrow keys', async () => {
       await setup({ record: { filenode: [node(1, 1), node(2, 2)] } });
       const first = element().querySelector('.preview') as HTMLElement;

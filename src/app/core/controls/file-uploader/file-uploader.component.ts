@@ -1,4 +1,3 @@
-import { CdkDragDrop, moveItemInArray } from '@angular/cdk/drag-drop';
 import {
   Component,
   EventEmitter,
@@ -15,6 +14,7 @@ import { FileApi, FileEntity, FileNode } from '../../api/file.api';
 import { ConfigService } from '../../services/config.service';
 import { NotificationService } from '../../services/notification.service';
 import { ValueAccessorBase, isEmptyValue, provideValueAccessor } from '../value-accessor-base';
+import { SortMove, moved } from '../sort-list.directive';
 
 type UploaderValue = FileEntity | FileNode[];
 
@@ -150,9 +150,8 @@ export class FileUploader extends ValueAccessorBase<UploaderValue> implements On
   }
 
   /** The list in its new order becomes the value, as a new list. */
-  drop(event: Pick<CdkDragDrop<FileNode[]>, 'previousIndex' | 'currentIndex'>): void {
-    const next = [...this.list];
-    moveItemInArray(next, event.previousIndex, event.currentIndex);
+  drop(event: SortMove): void {
+    const next = moved(this.list, event.previousIndex, event.currentIndex);
     renumber(next);
     this.value = next;
   }
