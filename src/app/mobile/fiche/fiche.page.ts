@@ -54,6 +54,12 @@ export interface StartPlace {
   googlePlaceId?: string;
 }
 
+/** What the page uses of the carousel element. */
+type CarouselElement = HTMLElement & {
+  initialize?: () => void;
+  swiper?: { activeIndex: number; slideTo(index: number): void };
+};
+
 /** One photo slide, or the default picture of the farm's category. */
 interface Slide {
   src: string;
@@ -229,25 +235,38 @@ export class FichePage {
     void this.utility.sharedVia('facebook', this.farm.name ?? '', this.sharedPicture);
   }
 
+  /** The photo shown, for the pagination dots. */
+  activeSlide = 0;
+  private photos?: CarouselElement;
+
   /** Each carousel drawn (the default one, then the farm's) is started once its elements load. */
   @ViewChild('photos')
-  set photosRef(element: ElementRef<HTMLElement> | undefined) {
+  set photosRef(element: ElementRef<CarouselElement> | undefined) {
+    this.photos = element?.nativeElement;
+    this.activeSlide = 0;
     if (element) {
       this.startCarousel(element.nativeElement);
     }
   }
 
-  private startCarousel(element: HTMLElement): void {
+  private startCarousel(element: CarouselElement): void {
     void this.carousel.load().then(
       () => {
-        const swiper = element as HTMLElement & { initialize?: () => void; swiper?: unknown };
-        if (typeof swiper.initialize === 'function' && !swiper.swiper) {
-          Object.assign(swiper, { slidesPerView: 1, pagination: { clickable: true } });
-          swiper.initialize();
+        if (typeof element.initialize === 'function' && !element.swiper) {
+          Object.assign(element, { slidesPerView: 1 });
+          element.initialize();
         }
       },
       () => undefined,
     );
+  }
+
+  slideChanged(): void {
+    this.activeSlide = this.photos?.swiper?.activeIndex ?? 0;
+  }
+
+  showSlide(index: number): void {
+    this.photos?.swiper?.slideTo(index);
   }
 
   // Information blocks -------------------------------------------------------------------------
