@@ -252,7 +252,8 @@ export class FichePage {
   private startCarousel(element: CarouselElement): void {
     void this.carousel.load().then(
       () => {
-        if (typeof element.initialize === 'function' && !element.swiper) {
+        // The farm's carousel may have replaced this one meanwhile.
+        if (typeof element.initialize === 'function' && !element.swiper && element.isConnected) {
           Object.assign(element, { slidesPerView: 1 });
           element.initialize();
         }
