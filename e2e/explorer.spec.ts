@@ -208,7 +208,7 @@ test.describe('explorer map', () => {
     await card.getByRole('button', { name: 'Voir la fiche' }).click();
     // The layout switch keeps the query of the address shown.
     await expect(page).toHaveURL(/\/mobile\/explorer\/ferme\/\d+(\?regionId=6)?$/);
-    await expect(page.getByRole('heading', { name: 'Fiche' }).filter({ visible: true })).toBeVisible();
+    await expect(page.locator('app-fiche').getByRole('heading', { name: farmName, level: 1 })).toBeVisible();
   });
 });
 

@@ -241,7 +241,7 @@ const definitions: EntityDef[] = [
   },
   {
     slug: 'comment',
-    required: ['author', 'comment'],
+    required: ['author', 'email', 'comment'],
     email: ['email'],
     search: ['author', 'comment'],
     private: ['email'],

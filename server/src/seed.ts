@@ -1,6 +1,7 @@
 import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
 import { DEMO, makeContent } from './seed-content.js';
+import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
@@ -552,6 +553,8 @@ export interface SeedOptions {
   uploadDir?: string;
   /** The demo accounts' password; VELLORA_DEMO_PASSWORD or the documented default. */
   demoPassword?: string;
+  /** The farms that show each kind of farm page (ids 9001 on); tests counting records leave them out. */
+  ficheDemo?: boolean;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'vellora-demo-2027';
@@ -582,6 +585,7 @@ export function seed(
     today = dayOf(new Date()),
     uploadDir,
     demoPassword = process.env['VELLORA_DEMO_PASSWORD'] || DEFAULT_DEMO_PASSWORD,
+    ficheDemo = true,
   }: SeedOptions = {},
 ): void {
   const createdAt = '2024-01-15 09:00:00';
@@ -604,6 +608,7 @@ export function seed(
     insertDocs(db, 'thematic', refs.thematics);
     insertDocs(db, 'farm', farmDocs);
     for (const [slug, docs] of Object.entries(content)) insertDocs(db, slug, docs);
+    if (ficheDemo) seedFiche(db, { refs, pictures, today, createdAt });
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.
     for (const name of ['productlist', 'businesshourlist']) {

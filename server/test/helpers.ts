@@ -34,6 +34,8 @@ const ROOT_ID = 900;
 export interface ServerOptions {
   farms?: number;
   today?: string;
+  /** With the farm page's demo farms, which the counting tests leave out. */
+  ficheDemo?: boolean;
   docs?: Record<string, Doc[]>;
   /** Who `call` and `post` act as: nobody by default. */
   as?: 'admin';
@@ -44,7 +46,9 @@ export interface ServerOptions {
 /** A fresh in-memory server, seeded with `farms` demo farms or holding the given records. */
 export function server(options: ServerOptions = {}) {
   const db = openDb();
-  if (options.farms !== undefined) seed(db, { farms: options.farms, today: options.today ?? TODAY });
+  if (options.farms !== undefined) {
+    seed(db, { farms: options.farms, today: options.today ?? TODAY, ficheDemo: options.ficheDemo ?? false });
+  }
   for (const [slug, docs] of Object.entries(options.docs ?? {})) insertDocs(db, slug, docs);
   // API tests need no client: a folder that does not exist will do.
   const clientDir = path.join(tmpdir(), 'vellora-no-client');

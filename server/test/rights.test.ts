@@ -89,7 +89,14 @@ describe('what each account may do', () => {
       200,
     ],
     // Public creates.
-    ['comment', 'visitor', POST, '/api/comment/save', { author: 'A', comment: 'Bravo' }, 200],
+    [
+      'comment',
+      'visitor',
+      POST,
+      '/api/comment/save',
+      { author: 'A', email: 'a@courriel.example', comment: 'Bravo' },
+      200,
+    ],
     [
       'contact',
       'visitor',
@@ -224,6 +231,7 @@ describe('what the records become', () => {
   it('a visitor comment waits, whatever it says', async () => {
     const { body } = await as.visitor.post('/api/comment/save', {
       author: 'A',
+      email: 'a@courriel.example',
       comment: 'B',
       status: 'published',
     });

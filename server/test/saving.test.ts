@@ -21,7 +21,7 @@ describe('validation messages', () => {
   const { post } = server({ as: 'admin' });
 
   it.each([
-    ['comment', {}, ['author', 'comment']],
+    ['comment', {}, ['author', 'email', 'comment']],
     ['event', { email: 'x' }, ['labelFr']],
     ['circuit', {}, ['label']],
     ['user', { category: 'member' }, ['firstname', 'email']],
@@ -130,6 +130,7 @@ describe('what the server owns', () => {
     const { post, client } = server({ as: 'admin' });
     const created = await client().post('/api/comment/save', {
       author: 'A',
+      email: 'a@courriel.example',
       comment: 'Bravo',
       status: 'published',
       farmId: 3,

@@ -43,6 +43,21 @@ export interface Product extends ApiRecord {
   labelOld?: string;
 }
 
+/** A product of the farm on the outside online marketplace; read only. */
+export interface TovrelleProduct extends ApiRecord {
+  name?: string;
+  /** In dollars. */
+  price?: number;
+  /** The unit the price is for. */
+  displayPriceFormat?: string;
+  /** False: shown greyed out, never opened. */
+  available?: boolean | 0 | 1;
+  /** An entry without picture is not shown. */
+  fileId?: number | null;
+  fileentity?: FileEntity | null;
+  tovrelleLink?: string;
+}
+
 /** A point of sale of the directory. */
 export interface Farm extends ApiRecord {
   id?: number;
@@ -93,7 +108,7 @@ export interface Farm extends ApiRecord {
   eventlist?: Event[];
   articlelist?: Article[];
   commentlist?: Comment[];
-  producttovrellelist?: ApiRecord[];
+  producttovrellelist?: TovrelleProduct[];
   // Set by the screens, never by the server.
   distance?: number;
   hideAddress?: boolean;

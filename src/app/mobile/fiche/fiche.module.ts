@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { DetailSharedModule } from '../../core/shared/detail-shared.module';
@@ -6,6 +6,9 @@ import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageFormsModule } from '../../core/shared/page-forms.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { UiCommonModule } from '../../core/shared/ui-common.module';
+import { CommentModule } from '../comment/comment.module';
+import { DiscoveryModule } from '../discovery.module';
+import { MapModule } from '../map/map.module';
 import { FichePage } from './fiche.page';
 
 const routes: Routes = [{ path: '', component: FichePage }];
@@ -18,7 +21,12 @@ const routes: Routes = [{ path: '', component: FichePage }];
     UiCommonModule,
     PageFormsModule,
     SharedModule,
+    DiscoveryModule,
+    MapModule,
+    CommentModule,
     RouterModule.forChild(routes),
   ],
+  // The photo carousel's elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FichePageModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+
+import { SharedModule } from '../../core/shared/shared.module';
+import { CommentComponent } from './comment.component';
+
+/** The comments widget, for the farm, circuit and article pages. */
+@NgModule({
+  declarations: [CommentComponent],
+  imports: [SharedModule],
+  exports: [CommentComponent],
+})
+export class CommentModule {}
