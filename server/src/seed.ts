@@ -1,5 +1,6 @@
 import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
+import { seedCircuits } from './seed-circuits.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { DemoPictures } from './seed-pictures.js';
 import { dayOf, random, slugify } from './seed-tools.js';
@@ -604,6 +605,7 @@ export function seed(
     insertDocs(db, 'thematic', refs.thematics);
     insertDocs(db, 'farm', farmDocs);
     for (const [slug, docs] of Object.entries(content)) insertDocs(db, slug, docs);
+    seedCircuits(db, farmDocs, pictures, createdAt);
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.
     for (const name of ['productlist', 'businesshourlist']) {
