@@ -214,7 +214,8 @@ export class CircuitPage {
   }
 
   innerScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    if (event.detail?.scrollTop === 0) this.scrollToMap();
+    // Only a full panel scrolls its content; back at its top, the map comes back.
+    if (this.bottomed && event.detail?.scrollTop === 0) this.scrollToMap();
   }
 
   scrollToMap(): void {

@@ -77,6 +77,8 @@ export class CircuitsPage {
   /** The region of the path, taken at the first query only. */
   private readonly pathRegion: number | null;
   private firstQuery = true;
+  /** The address query last seen (the page's route snapshot keeps its first one). */
+  private query: Params = {};
   private readId = 0;
   private destroyed = false;
 
@@ -98,12 +100,13 @@ export class CircuitsPage {
   private onQuery(query: Params): void {
     const first = this.firstQuery;
     this.firstQuery = false;
-    const bar = this.filtersMap;
+    this.query = query;
     let keep = false;
+    // The bar's own value lags one turn behind the page's criteria, which are the ones to ask.
     if (
       !Object.keys(query).length &&
-      bar &&
-      (this.selectedFilters.search || bar.isFiltered() || this.regionId !== null)
+      this.filtersMap &&
+      (this.selectedFilters.search || this.regionId !== null)
     ) {
       // Back on the bare address: the choices and lists shown stay.
       if (this.topCircuits.length || this.circuits.length) return;
@@ -131,7 +134,7 @@ export class CircuitsPage {
   /** A region chosen or cleared: written to the address, whose change reads. */
   onRegionChange(id: number | null): void {
     this.selectedFilters = { ...this.selectedFilters, regionId: id };
-    if (sameCriteria(this.route.snapshot.queryParams, this.selectedFilters)) {
+    if (sameCriteria(this.query, this.selectedFilters)) {
       void this.getCircuits();
     } else {
       this.navigate(false);

@@ -9,7 +9,7 @@ import type { ToggleItem } from '../multi-toggle/multi-toggle.component';
 
 /** Whether a favourite farm passes the chosen product types (none chosen, or no list, passes). */
 export function passesProductTypes(farm: Farm, chosen: readonly number[]): boolean {
-  if (!chosen.length || !farm.producttypelist) return true;
+  if (!chosen.length || !farm.producttypelist?.length) return true;
   return farm.producttypelist.some((type) => chosen.includes(type?.id as number));
 }
 
