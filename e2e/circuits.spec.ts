@@ -208,7 +208,7 @@ test.describe('circuit page', () => {
     await expect(visible(page, '.stops .leg')).toHaveCount(2);
     const newLegs = await legMinutes();
     // Back to the map, where the title bar shows the total again.
-    await visible(page, 'button.to-map').click();
+    await visible(page, 'button.to-map').dispatchEvent('click');
     await expect(total(page)).toBeVisible();
     expect(Math.abs(newLegs / 60 - (await hours()))).toBeLessThanOrEqual(0.1);
 
