@@ -1,5 +1,6 @@
 import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
+import { seedCircuits } from './seed-circuits.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
@@ -505,7 +506,8 @@ function makeFarms(count: number, refs: References, pictures: DemoPictures, toda
         // The directory gives coordinates as decimal texts.
         latitude: located ? latitude.toFixed(6) : null,
         longitude: located ? longitude.toFixed(6) : null,
-        googlePlaceId: null,
+        // A located address was chosen among the place suggestions.
+        googlePlaceId: located ? `demo-place-farm-${id}` : null,
       },
       from: season ? `${year}-${season[0]}` : null,
       to: season ? `${year}-${season[1]}` : null,
@@ -609,6 +611,7 @@ export function seed(
     insertDocs(db, 'farm', farmDocs);
     for (const [slug, docs] of Object.entries(content)) insertDocs(db, slug, docs);
     if (ficheDemo) seedFiche(db, { refs, pictures, today, createdAt });
+    seedCircuits(db, farmDocs, pictures, createdAt);
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.
     for (const name of ['productlist', 'businesshourlist']) {

@@ -1,9 +1,249 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
 
-/** One circuit and its stops. A placeholder until it is built. */
+import type { Circuit } from '../../core/api/circuit.api';
+import { CircuitApi } from '../../core/api/circuit.api';
+import { Event, EventApi, EventKind } from '../../core/api/event.api';
+import { Farm, FarmApi } from '../../core/api/farm.api';
+import { ConfigService } from '../../core/services/config.service';
+import { FavoriteService } from '../../core/services/favorite.service';
+import { NotificationService } from '../../core/services/notification.service';
+import type { MapMarker } from '../map/map-marker';
+import type { ToggleItem } from '../multi-toggle/multi-toggle.component';
+import {
+  FAVORITE_EVENTS,
+  FAVORITE_FARMS,
+  RouteLeg,
+  Stop,
+  assignLegs,
+  clearDeliveryOnly,
+  pinnedStops,
+  stopAddress,
+  travelTime,
+} from './circuit-stops';
+
+export const SCROLL_TO_MAP_MS = 400;
+
+const READ_FAILED = 'Une erreur est survenue avec le circuit sélectionné. Veuillez réessayer plus tard.';
+
+/** What the page shows: a server circuit, or one that the device builds from the favourites. */
+export type ShownCircuit = Circuit & { list?: Stop[] };
+
+/** One circuit: its stops on the map with the route from the visitor, times, photos and video. */
 @Component({
   selector: 'app-circuit',
   standalone: false,
   templateUrl: './circuit.page.html',
+  styleUrl: './circuit.page.scss',
 })
-export class CircuitPage {}
+export class CircuitPage {
+  private readonly circuitApi = inject(CircuitApi);
+  private readonly farmApi = inject(FarmApi);
+  private readonly eventApi = inject(EventApi);
+  private readonly notification = inject(NotificationService);
+  private readonly router = inject(Router);
+  readonly favoriteApi = inject(FavoriteService);
+  readonly config = inject(ConfigService);
+
+  @ViewChild('outer') outer?: IonContent;
+  @ViewChild('inner') inner?: IonContent;
+
+  readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  circuit: ShownCircuit = {};
+  markers: MapMarker[] = [];
+  stops: RouteLeg[] = [];
+  time = '';
+  travelMode = 'DRIVING';
+  readonly travelModes: ToggleItem[] = [
+    { icon: 'assets/icon/car.svg', value: 'DRIVING', ariaLabel: 'En voiture' },
+    { icon: 'assets/icon/bike.svg', value: 'BICYCLING', ariaLabel: 'À vélo' },
+  ];
+  bottomed = false;
+  photo = 0;
+
+  /** The stops that have a pin, in the pins' order. */
+  private pinned: Stop[] = [];
+
+  constructor() {
+    if (this.id === FAVORITE_FARMS || this.id === FAVORITE_EVENTS) {
+      this.buildFromFavorites();
+      // The favourites may be read from the device after the page opened.
+      this.favoriteApi.getted
+        .pipe(takeUntilDestroyed(inject(DestroyRef)))
+        .subscribe(() => this.buildFromFavorites());
+    } else {
+      void this.read();
+    }
+  }
+
+  get events(): boolean {
+    return this.id === FAVORITE_EVENTS;
+  }
+
+  private async read(): Promise<void> {
+    let record: Circuit;
+    try {
+      record = await this.circuitApi.get(this.id, { redirect: false });
+    } catch {
+      void this.notification.open(READ_FAILED, 'error');
+      void this.router.navigateByUrl('/explorer');
+      return;
+    }
+    this.circuit = record ?? {};
+    this.circuit.list = structuredClone(record?.farmlist ?? []) as Stop[];
+    // Delivery-only farms have no address to visit: left out of every circuit.
+    clearDeliveryOnly(this.circuit.list);
+    this.setMarkers();
+  }
+
+  private buildFromFavorites(): void {
+    const events = this.events;
+    const favourites = (events ? this.favoriteApi.list.event : this.favoriteApi.list.farm) ?? [];
+    this.circuit = {
+      label: events ? "Mon circuit d'événements favoris" : 'Mon circuit de fermes favorites',
+      description: '',
+      list: structuredClone(favourites) as Stop[],
+    };
+    clearDeliveryOnly(this.circuit.list!);
+    this.setMarkers();
+  }
+
+  /** Pins for the stops to pin; no pin clears the route's times. */
+  setMarkers(): void {
+    const events = this.events;
+    const markers: MapMarker[] = [];
+    const pinned: Stop[] = [];
+    for (const { stop, position } of pinnedStops(this.circuit.list ?? [], events)) {
+      pinned.push(stop);
+      markers.push(
+        events
+          ? {
+              eventId: stop.id as number,
+              details: stop as Event,
+              position,
+              title: (stop as Event).labelFr,
+              options: { icon: this.eventApi.categoryIcon[eventKind(stop as Event)] },
+            }
+          : {
+              farmId: stop.id as number,
+              eventId: null,
+              details: stop as Farm,
+              position,
+              title: (stop as Farm).name,
+              options: {
+                icon:
+                  this.farmApi.categoryIcon[(stop as Farm).category ?? 'farm'] ??
+                  this.farmApi.categoryIcon.farm,
+              },
+            },
+      );
+    }
+    this.pinned = pinned;
+    this.markers = markers;
+    if (!markers.length) {
+      // The map reports no route over no pin: the last one's times must not stay.
+      this.time = '';
+      this.stops = [];
+      for (const stop of this.circuit.list ?? []) delete stop.stop;
+    }
+  }
+
+  /** A route reported by the map. */
+  changeTimes(result: google.maps.DirectionsResult): void {
+    const route = result?.routes?.[0];
+    const legs = (route?.legs ?? []) as unknown as RouteLeg[];
+    this.stops = legs;
+    assignLegs(this.circuit.list ?? [], this.pinned, legs, route?.waypoint_order);
+    this.time = legs.length ? travelTime(legs) : '';
+  }
+
+  toggleFarm(stop: Stop, event: MouseEvent): void {
+    event.preventDefault();
+    event.stopPropagation();
+    stop.hidden = !stop.hidden;
+    this.setMarkers();
+  }
+
+  address(stop: Stop) {
+    return stopAddress(stop, this.events);
+  }
+
+  stopName(stop: Stop): string {
+    return (this.events ? (stop as Event).labelFr : (stop as Farm).name) ?? '';
+  }
+
+  stopLink(stop: Stop): string {
+    return this.events ? `/event/${stop.id}` : `/mobile/explorer/ferme/${stop.id}`;
+  }
+
+  /** Marks a farm row with its category, an event row as an event (for its default picture). */
+  stopClass(stop: Stop): string {
+    return this.events ? 'default-event' : `category-${(stop as Farm).category ?? 'farm'}`;
+  }
+
+  stopPicture(stop: Stop): string | null {
+    const path = stop.filelist?.[0]?.path;
+    return path ? `url(${this.config.fullFileUrl(path)})` : null;
+  }
+
+  isLiked(): boolean {
+    return this.circuit.id !== undefined && this.favoriteApi.isLiked(this.circuit as Circuit, 'circuit') >= 0;
+  }
+
+  like(event: MouseEvent): void {
+    // The device-built circuits have no id to keep or count.
+    if (this.circuit.id === undefined) return;
+    void this.favoriteApi.like(this.circuit as Circuit, 'circuit', event).catch(() => undefined);
+  }
+
+  // Scrolling ---------------------------------------------------------------------------------
+
+  ionViewWillEnter(): void {
+    this.scroll(() => this.outer?.scrollToTop(0));
+  }
+
+  async detectBottom(): Promise<void> {
+    const element = await this.outer?.getScrollElement().catch(() => undefined);
+    if (!element) return;
+    const full = element.scrollTop + 1 >= element.scrollHeight - element.clientHeight;
+    if (full !== this.bottomed) this.bottomed = full;
+  }
+
+  innerScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    // Only a full panel scrolls its content; back at its top, the map comes back.
+    if (this.bottomed && event.detail?.scrollTop === 0) this.scrollToMap();
+  }
+
+  scrollToMap(): void {
+    this.scroll(() => this.inner?.scrollToTop(SCROLL_TO_MAP_MS));
+    this.scroll(() => this.outer?.scrollToTop(SCROLL_TO_MAP_MS));
+  }
+
+  onPhotoScroll(strip: HTMLElement): void {
+    this.photo = strip.clientWidth ? Math.round(strip.scrollLeft / strip.clientWidth) : 0;
+  }
+
+  showPhoto(strip: HTMLElement, index: number): void {
+    strip.scrollTo({ left: index * strip.clientWidth, behavior: 'smooth' });
+    this.photo = index;
+  }
+
+  /** Scrolling is comfort: a scroll area not ready yet must not break the page. */
+  private scroll(action: () => Promise<void> | undefined): void {
+    try {
+      void action()?.catch(() => undefined);
+    } catch {
+      // not upgraded yet
+    }
+  }
+}
+
+/** The pin of an event: open-door, else centenary, else food truck, else the base pin. */
+export function eventKind(event: Event): EventKind {
+  if (event.isOpenDoor) return 'isOpenDoor';
+  if (event.isOneHundred) return 'isOneHundred';
+  if (event.foodTruckAvailable) return 'foodTruckAvailable';
+  return 'base';
+}

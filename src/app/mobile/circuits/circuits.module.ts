@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
+import { CircuitCardModule } from '../circuit-card/circuit-card.module';
+import { DiscoveryModule } from '../discovery.module';
 import { CircuitsPage } from './circuits.page';
 
 const routes: Routes = [
@@ -17,6 +19,12 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [CircuitsPage],
-  imports: [PageCommonModule, PageSharedModule, RouterModule.forChild(routes)],
+  imports: [
+    PageCommonModule,
+    PageSharedModule,
+    DiscoveryModule,
+    CircuitCardModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class CircuitsPageModule {}

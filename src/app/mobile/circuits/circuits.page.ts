@@ -1,18 +1,173 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Params, Router } from '@angular/router';
 
+import { ListQuery } from '../../core/api/api-types';
+import { Circuit, CircuitApi } from '../../core/api/circuit.api';
+import { Region, RegionApi } from '../../core/api/region.api';
 import { ConfigService } from '../../core/services/config.service';
+import { FavoriteService } from '../../core/services/favorite.service';
+import { FiltersMapComponent } from '../filters-map/filters-map.component';
+import { FilterValue, filterValueFromQuery } from '../filters-map/filter-value';
 
-/**
- * The circuits list, also opened with a region chosen. A placeholder until it is built; it already
- * asks the mobile layout for the circuit tutorial, which shows only on the first visit.
- */
+export const CIRCUIT_CACHE_S = 3600;
+
+/** The criteria of the page: the search text and the region, written to the address together. */
+export interface CircuitCriteria extends FilterValue {
+  search: string;
+  regionId: number | null;
+}
+
+/** The address query that stands for the criteria; empty criteria are absent. */
+export function criteriaQuery(criteria: CircuitCriteria): Params {
+  const query: Params = {};
+  if (criteria.search) query['search'] = criteria.search;
+  if (criteria.regionId !== null) query['regionId'] = criteria.regionId;
+  return query;
+}
+
+/** Whether the address already says what the criteria say (other keys aside). */
+function sameCriteria(query: Params, criteria: CircuitCriteria): boolean {
+  const wanted = criteriaQuery(criteria);
+  return ['search', 'regionId'].every((key) => String(query[key] ?? '') === String(wanted[key] ?? ''));
+}
+
+/** A whole number of the address, or null for anything else. */
+function wholeNumber(raw: unknown): number | null {
+  return filterValueFromQuery({ regionId: raw }, { categories: [] }).regionId ?? null;
+}
+
+/** One of the two list reads: featured (1) or not (0), in the region when one is chosen. */
+export function circuitQuery(criteria: CircuitCriteria, top: 0 | 1): ListQuery {
+  const filters: NonNullable<ListQuery['filters']> = {
+    topCircuit: [{ operator: '=', value: top }],
+    // Unpublished circuits stay out of the public list.
+    active: [{ operator: '=', value: 1 }],
+  };
+  if (criteria.regionId !== null) filters['region.id'] = [{ operator: '=', value: criteria.regionId }];
+  const query: ListQuery = { order: 'region.label ASC', cache: CIRCUIT_CACHE_S, filters };
+  if (criteria.search) query.search = criteria.search;
+  return query;
+}
+
+/** The circuits: the featured ones in a slider, the others in a grid, and the favourites' two. */
 @Component({
   selector: 'app-circuits',
   standalone: false,
   templateUrl: './circuits.page.html',
+  styleUrl: './circuits.page.scss',
 })
 export class CircuitsPage {
+  private readonly circuitApi = inject(CircuitApi);
+  private readonly regionApi = inject(RegionApi);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  readonly favoriteService = inject(FavoriteService);
+  readonly config = inject(ConfigService);
+
+  @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
+
+  loading = true;
+  failed = false;
+  selectedFilters: CircuitCriteria = { search: '', regionId: null };
+  regionList: Region[] = [];
+  topCircuits: Circuit[] = [];
+  circuits: Circuit[] = [];
+
+  /** The region of the path, taken at the first query only. */
+  private readonly pathRegion: number | null;
+  private firstQuery = true;
+  /** The address query last seen (the page's route snapshot keeps its first one). */
+  private query: Params = {};
+  private readId = 0;
+  private destroyed = false;
+
   constructor() {
-    inject(ConfigService).showCircuitOnboarding.next();
+    this.config.showCircuitOnboarding.next();
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    this.regionApi
+      .getAll({ order: 'label ASC', cache: CIRCUIT_CACHE_S })
+      .then((view) => (this.regionList = view.list))
+      .catch(() => undefined);
+    this.pathRegion = wholeNumber(this.route.snapshot.paramMap.get('regionId'));
+    this.route.queryParams.pipe(takeUntilDestroyed()).subscribe((query) => this.onQuery(query));
+  }
+
+  get regionId(): number | null {
+    return this.selectedFilters.regionId;
+  }
+
+  private onQuery(query: Params): void {
+    const first = this.firstQuery;
+    this.firstQuery = false;
+    this.query = query;
+    let keep = false;
+    // The bar's own value lags one turn behind the page's criteria, which are the ones to ask.
+    if (
+      !Object.keys(query).length &&
+      this.filtersMap &&
+      (this.selectedFilters.search || this.regionId !== null)
+    ) {
+      // Back on the bare address: the choices and lists shown stay.
+      if (this.topCircuits.length || this.circuits.length) return;
+      keep = true;
+    }
+    setTimeout(() => {
+      if (this.destroyed) return;
+      if (!keep) {
+        const search = query['search'];
+        this.selectedFilters = {
+          search: typeof search === 'string' ? search : '',
+          regionId:
+            query['regionId'] !== undefined ? wholeNumber(query['regionId']) : first ? this.pathRegion : null,
+        };
+      }
+      // The address is brought in line first; its change then reads.
+      if (!sameCriteria(query, this.selectedFilters)) {
+        this.navigate(first || keep);
+        return;
+      }
+      void this.getCircuits();
+    });
+  }
+
+  /** A region chosen or cleared: written to the address, whose change reads. */
+  onRegionChange(id: number | null): void {
+    this.selectedFilters = { ...this.selectedFilters, regionId: id };
+    if (sameCriteria(this.query, this.selectedFilters)) {
+      void this.getCircuits();
+    } else {
+      this.navigate(false);
+    }
+  }
+
+  private navigate(replaceUrl: boolean): void {
+    this.router
+      .navigate([], { relativeTo: this.route, queryParams: criteriaQuery(this.selectedFilters), replaceUrl })
+      .catch(() => undefined);
+  }
+
+  /** The two list reads of the present criteria; a later load supersedes what is unfinished. */
+  async getCircuits(): Promise<void> {
+    const criteria = this.selectedFilters;
+    const read = ++this.readId;
+    this.loading = true;
+    this.failed = false;
+    this.topCircuits = [];
+    this.circuits = [];
+    this.circuitApi
+      .getAll(circuitQuery(criteria, 1), { requestName: 'topslider' })
+      .then((view) => {
+        if (read === this.readId) this.topCircuits = view.list;
+      })
+      .catch(() => undefined);
+    try {
+      const view = await this.circuitApi.getAll(circuitQuery(criteria, 0));
+      if (read === this.readId) this.circuits = view.list;
+    } catch {
+      // The data layer has shown the server's message.
+      if (read === this.readId) this.failed = true;
+    }
+    if (read === this.readId) this.loading = false;
   }
 }

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
+import { DiscoveryModule } from '../discovery.module';
 import { FavorisPage } from './favoris.page';
 
 const backToFavourites = { header: 'back', backUrl: 'favoris' };
@@ -28,6 +29,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [FavorisPage],
-  imports: [PageCommonModule, RouterModule.forChild(routes)],
+  imports: [PageCommonModule, DiscoveryModule, RouterModule.forChild(routes)],
 })
 export class FavorisPageModule {}

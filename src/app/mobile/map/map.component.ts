@@ -345,6 +345,9 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.builtFor = undefined;
     this.pins = [];
     this.positionMarkerApplied = false;
+    // No pin, no route: the last one must not stay drawn.
+    this.directionsDisplay?.setMap(null);
+    this.directionsDisplay = undefined;
     this.infoWindow?.close();
     this.clearSelection();
   }
