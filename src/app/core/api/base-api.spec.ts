@@ -234,6 +234,16 @@ describe('BaseApi', () => {
       expect(toasts.shown.map((t) => t.message)).toEqual(['messagesCommon.delete']);
     });
 
+    it('says a refused deletion as an error, even in an answer coded as a success', async () => {
+      const p = api.delete(5, { confirm: false });
+      http
+        .expectOne(`${server}/api/farm/delete/5`)
+        .flush(envelope({ deleted: false }, 200, 'Rien à supprimer'));
+      await expect(p).rejects.toBeDefined();
+      await settle();
+      expect(toasts.shown.map((t) => [t.message, t.color])).toEqual([['Rien à supprimer', 'danger']]);
+    });
+
     it('hard-deletes with the DELETE method and soft=0 without confirmation', async () => {
       const p = api.delete(5, { confirm: false, notif: false }, false);
       const req = http.expectOne(`${server}/api/farm/delete/5?soft=0`);

@@ -358,7 +358,8 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
           next: (answer) => {
             const view = answer?.view ?? {};
             if (!view.deleted) {
-              this.notification.server(answer);
+              // A refusal is an error whatever code the answer carries.
+              this.notification.server({ ...answer, code: answer?.code >= 400 ? answer.code : 400 });
               reject(mapErrors(view.messages));
               return;
             }

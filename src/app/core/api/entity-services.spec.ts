@@ -492,7 +492,13 @@ describe('entity services', () => {
       subscriptions.getAgenda('a/b c');
       subscriptions.getAgenda(undefined);
       subscriptions.getAgenda('');
-      expect(open.mock.calls).toEqual([[`${server}/api/event-subscription/get-agenda/a%2Fb%20c`, '_system']]);
+      expect(open.mock.calls).toEqual([
+        [
+          new URL(`${server}/api/event-subscription/get-agenda/a%2Fb%20c`, document.baseURI).href,
+          '_system',
+          'noopener',
+        ],
+      ]);
     });
   });
 

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { ApiRecord } from './api-types';
 import { BaseApi } from './base-api';
@@ -28,7 +28,6 @@ export interface EventSubscription extends ApiRecord {
 @Injectable({ providedIn: 'root' })
 export class EventSubscriptionApi extends BaseApi<EventSubscription> {
   override slug = 'event-subscription';
-  private readonly document = inject(DOCUMENT);
 
   /** Opens the calendar file of a registration in the system browser. */
   getAgenda(uuid: string | null | undefined): void {
@@ -36,6 +35,6 @@ export class EventSubscriptionApi extends BaseApi<EventSubscription> {
     if (!uuid) {
       return;
     }
-    this.document.defaultView?.open(this.url(`get-agenda/${encodeURIComponent(uuid)}`), '_system');
+    this.utility.goToLink(this.url(`get-agenda/${encodeURIComponent(uuid)}`), '_system');
   }
 }

@@ -92,9 +92,9 @@ export class NativeStartup {
       return;
     }
     setTimeout(() => {
-      void this.router.navigate([target.path], { queryParams: target.params }).then(() => {
-        setTimeout(() => this.document.defaultView?.location.reload(), foreground ? 100 : 1000);
-      });
+      void this.router.navigate([target.path], { queryParams: target.params }).catch(() => false);
+      // Counted from the request, whether or not the navigation completes.
+      setTimeout(() => this.document.defaultView?.location.reload(), foreground ? 100 : 1000);
     }, PUSH_NAVIGATION_DELAY_MS);
   }
 

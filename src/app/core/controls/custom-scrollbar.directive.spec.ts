@@ -6,7 +6,8 @@ import { UiCommonModule } from '../shared/ui-common.module';
 @Component({
   imports: [UiCommonModule],
   template: `<div id="styled" appCustomScrollbar></div>
-    <div id="bare" appCustomScrollbar></div>`,
+    <div id="bare" appCustomScrollbar></div>
+    <div id="plain" appCustomScrollbar></div>`,
 })
 class ScrollHostComponent {}
 
@@ -28,5 +29,7 @@ describe('appCustomScrollbar', () => {
     expect(bare.querySelector('style')?.textContent).toContain(
       '::-webkit-scrollbar-thumb { background: rgba(0, 0, 0, 0.3); border-radius: 2px; }',
     );
+    // An element without a shadow root takes the page's rules through its class.
+    expect(host.querySelector('#plain')?.classList).toContain('app-custom-scrollbar');
   });
 });

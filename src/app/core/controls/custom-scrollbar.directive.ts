@@ -26,6 +26,8 @@ export class CustomScrollbarDirective implements OnInit {
   private addRules(element: HTMLElement): void {
     const root = element.shadowRoot;
     if (!root) {
+      // A plain element scrolls itself: the global rules of this class draw its bar.
+      element.classList.add('app-custom-scrollbar');
       return;
     }
     let style = root.querySelector('style');

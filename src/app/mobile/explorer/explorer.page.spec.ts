@@ -132,6 +132,14 @@ describe('explorer page on a phone', () => {
       expect(hide).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(hide).toHaveBeenCalledTimes(1);
+
+      // A press on the map, where the blocking layer lies while the field has the focus.
+      fixture.componentInstance.focusChange(true);
+      const press = new Event('pointerdown', { bubbles: true });
+      (fixture.nativeElement as HTMLElement).querySelector('.map-layer')!.dispatchEvent(press);
+      expect(fixture.componentInstance.focusStatus).toBe(false);
+      vi.advanceTimersByTime(100);
+      expect(hide).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }
