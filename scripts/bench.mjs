@@ -137,9 +137,11 @@ async function waitFor(page, fn, arg, timeout) {
 // --- preparation ---------------------------------------------------------------------------------
 
 const index = path.join(root, 'dist/vellora/browser/index.html');
+// The build's account of its bytes tells our code from the libraries in (d).
+const built = existsSync(index) && existsSync(path.join(root, 'dist/vellora/stats.json'));
 if (args.includes('--no-build') && existsSync(index)) {
   log('build skipped (--no-build)');
-} else if (existsSync(index) && statSync(index).mtimeMs > newestMtime(path.join(root, 'src'))) {
+} else if (built && statSync(index).mtimeMs > newestMtime(path.join(root, 'src'))) {
   log('build is newer than src/: skipped');
 } else {
   log('building the client (ng build --configuration local --stats-json)');

@@ -61,8 +61,8 @@ export class ExplorerPage implements OnInit {
   private readonly farmApi = inject(FarmApi);
   private readonly popupApi = inject(PopupApi);
   private readonly addressApi = inject(AddressApi);
-  readonly favorite = inject(FavoriteService);
-  readonly geolocation = inject(GeolocationService);
+  readonly favoriteService = inject(FavoriteService);
+  readonly geolocationService = inject(GeolocationService);
   readonly config = inject(ConfigService);
   private readonly device = inject(DeviceService);
   private readonly modal = inject(ModalController);
@@ -107,7 +107,7 @@ export class ExplorerPage implements OnInit {
     inject(ActivatedRoute)
       .queryParams.pipe(takeUntilDestroyed())
       .subscribe((query) => this.onQuery(query));
-    this.geolocation.found.pipe(takeUntilDestroyed()).subscribe((position) => {
+    this.geolocationService.found.pipe(takeUntilDestroyed()).subscribe((position) => {
       if (position) this.resort({ lat: position.coords.latitude, lng: position.coords.longitude });
     });
   }
@@ -154,7 +154,7 @@ export class ExplorerPage implements OnInit {
     }
     const region =
       typeof filters.regionId === 'number'
-        ? this.geolocation.regionsPos.find((row) => row.id === filters.regionId)
+        ? this.geolocationService.regionsPos.find((row) => row.id === filters.regionId)
         : undefined;
     this.newPosition = region
       ? {
@@ -211,7 +211,7 @@ export class ExplorerPage implements OnInit {
   }
 
   get showMap(): boolean {
-    return this.geolocation.asked;
+    return this.geolocationService.asked;
   }
 
   get allShown(): boolean {
@@ -289,7 +289,7 @@ export class ExplorerPage implements OnInit {
   }
 
   isLiked(farm: Farm): boolean {
-    return this.favorite.isLiked(farm, 'farm') >= 0;
+    return this.favoriteService.isLiked(farm, 'farm') >= 0;
   }
 
   farmLink(farm: Farm): string {
@@ -316,6 +316,6 @@ export class ExplorerPage implements OnInit {
   }
 
   like(farm: Farm, event: Event): void {
-    void this.favorite.like(farm, 'farm', event).catch(() => undefined);
+    void this.favoriteService.like(farm, 'farm', event).catch(() => undefined);
   }
 }

@@ -94,7 +94,7 @@ export class FichePage {
   readonly config = inject(ConfigService);
   readonly utility = inject(UtilityService);
   private readonly notification = inject(NotificationService);
-  private readonly favorite = inject(FavoriteService);
+  private readonly favoriteService = inject(FavoriteService);
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceService);
   private readonly router = inject(Router);
@@ -199,11 +199,11 @@ export class FichePage {
   // Title, photos, sharing ---------------------------------------------------------------------
 
   get liked(): boolean {
-    return this.favorite.isLiked(this.farm, 'farm') >= 0;
+    return this.favoriteService.isLiked(this.farm, 'farm') >= 0;
   }
 
   like(event: Event): void {
-    void this.favorite.like(this.farm, 'farm', event).catch(() => undefined);
+    void this.favoriteService.like(this.farm, 'farm', event).catch(() => undefined);
   }
 
   /** The photos that have a file; none (an empty list included) gives the category's picture. */

@@ -63,7 +63,7 @@ function afterNextPaint(action: () => void): void {
 })
 export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
-  private readonly geolocation = inject(GeolocationService);
+  private readonly geolocationService = inject(GeolocationService);
   readonly config = inject(ConfigService);
   private readonly utility = inject(UtilityService);
   private readonly analytics = inject(AnalyticsService);
@@ -170,7 +170,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   async setCenterFromPosition(): Promise<void> {
     try {
-      const position = await this.geolocation.get();
+      const position = await this.geolocationService.get();
       if (position?.coords) {
         this.center = { lat: position.coords.latitude, lng: position.coords.longitude };
         this.map?.setCenter(this.center);

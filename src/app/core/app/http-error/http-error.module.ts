@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
+import { SharedModule } from '../../shared/shared.module';
 import { HttpErrorPage } from './http-error.page';
 
 @NgModule({
   declarations: [HttpErrorPage],
-  imports: [IonicModule, TranslatePipe, RouterModule.forChild([{ path: '', component: HttpErrorPage }])],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: HttpErrorPage }])],
 })
 export class HttpErrorPageModule {}

@@ -33,7 +33,7 @@ function hasCoordinates(outcome: Position | false): boolean {
 })
 export class Splash implements OnInit, OnDestroy {
   private readonly config = inject(ConfigService);
-  private readonly geolocation = inject(GeolocationService);
+  private readonly geolocationService = inject(GeolocationService);
   private readonly device = inject(DeviceService);
   private readonly carousel = inject(SplashCarousel);
   private readonly zone = inject(NgZone);
@@ -93,12 +93,12 @@ export class Splash implements OnInit, OnDestroy {
     if (this.destroyed) {
       return;
     }
-    this.found = this.geolocation.found.pipe(first()).subscribe((outcome) => {
+    this.found = this.geolocationService.found.pipe(first()).subscribe((outcome) => {
       this.geoCheck = true;
       this.geoActive = hasCoordinates(outcome);
       this.askCheck();
     });
-    this.geolocation.get(true).catch(() => undefined);
+    this.geolocationService.get(true).catch(() => undefined);
     this.later(POSITION_PATIENCE_MS, () => {
       this.geoCheck = true;
       this.askCheck();
@@ -116,7 +116,7 @@ export class Splash implements OnInit, OnDestroy {
 
   /** The position box: a fresh position; one that comes removes its slide. */
   askPosition(): void {
-    this.geolocation.get(true).then(
+    this.geolocationService.get(true).then(
       (position) => {
         if (hasCoordinates(position)) {
           this.geoCheck = true;
@@ -223,7 +223,7 @@ export class Splash implements OnInit, OnDestroy {
 
   private hide(): void {
     this.show = false;
-    this.geolocation.asked = true;
+    this.geolocationService.asked = true;
   }
 
   private complete(): void {
