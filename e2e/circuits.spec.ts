@@ -197,8 +197,17 @@ test.describe('circuit page', () => {
 
     await fillPanel(page);
     await expect(visible(page, 'button.to-map')).toBeVisible();
-    // The panel settles over the map while it fills; the press is what matters here.
-    await row(page, 'Marché public de Sherbrooke').getByRole('button').dispatchEvent('click');
+    // The full state holds: the title bar leaving must not shift the scroll and end it.
+    const states = await visible(page, 'section.panel').evaluate(async (panel) => {
+      const seen: boolean[] = [];
+      for (let i = 0; i < 10; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 40));
+        seen.push(panel.classList.contains('full'));
+      }
+      return seen;
+    });
+    expect(states.every(Boolean)).toBe(true);
+    await row(page, 'Marché public de Sherbrooke').getByRole('button').click();
     await expect(row(page, 'Marché public de Sherbrooke').getByRole('button')).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -209,15 +218,16 @@ test.describe('circuit page', () => {
     await expect(visible(page, '.stops .leg')).toHaveCount(2);
     const newLegs = await legMinutes();
     // Back to the map, where the title bar shows the total again.
-    await visible(page, 'button.to-map').dispatchEvent('click');
+    await visible(page, 'button.to-map').click();
     await expect(total(page)).toBeVisible();
     expect(Math.abs(newLegs / 60 - (await hours()))).toBeLessThanOrEqual(0.1);
 
     // Every stop hidden: no route, no time left over.
     for (const name of ['Jardins Côté', 'Jardins Rousseau', 'Miellerie']) {
-      await row(page, name).getByRole('button').dispatchEvent('click');
+      await row(page, name).getByRole('button').click();
     }
-    await expect(visible(page, '.time')).toHaveText('');
+    // Pressing the lower rows lifts the panel, which hides the title bar: read its time all the same.
+    await expect(page.locator('app-circuit .title-bar .time-text').last()).toHaveText('');
     await expect(visible(page, '.stops .leg')).toHaveCount(0);
   });
 
