@@ -18,7 +18,7 @@ import {
   RouteLeg,
   Stop,
   assignLegs,
-  clearDeliveryOnly,
+  clearDeliveryOnly as removeDeliveryOnly,
   pinnedStops,
   stopAddress,
   travelTime,
@@ -94,7 +94,7 @@ export class CircuitPage {
     this.circuit = record ?? {};
     this.circuit.list = structuredClone(record?.farmlist ?? []) as Stop[];
     // Delivery-only farms have no address to visit: left out of every circuit.
-    clearDeliveryOnly(this.circuit.list);
+    this.clearDeliveryOnly();
     this.setMarkers();
   }
 
@@ -106,8 +106,13 @@ export class CircuitPage {
       description: '',
       list: structuredClone(favourites) as Stop[],
     };
-    clearDeliveryOnly(this.circuit.list!);
+    this.clearDeliveryOnly();
     this.setMarkers();
+  }
+
+  /** Takes the stops that sell by delivery only out of the circuit. */
+  clearDeliveryOnly(): void {
+    removeDeliveryOnly(this.circuit.list ?? []);
   }
 
   /** Pins for the stops to pin; no pin clears the route's times. */
