@@ -23,6 +23,7 @@ const [A, B, C] = [pin(1, 45.5, -73.6), pin(2, 45.6, -73.5), pin(3, 45.7, -73.4)
 describe('map', () => {
   let fixture: ComponentFixture<MapComponent>;
   let map: MapComponent;
+  let results: google.maps.DirectionsResult[] = [];
   const analytics = { logEvent: vi.fn() };
   const utility = { goToLink: vi.fn() };
   const geolocation = {
@@ -52,6 +53,8 @@ describe('map', () => {
     });
     fixture = TestBed.createComponent(MapComponent);
     map = fixture.componentInstance;
+    results = [];
+    map.onDirection.subscribe((result) => results.push(result));
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
     }
@@ -64,9 +67,7 @@ describe('map', () => {
 
   it('asks for the route from the first pin to the last through the others, reversed on switch', async () => {
     const route = vi.spyOn(google.maps.DirectionsService.prototype, 'route');
-    const results: google.maps.DirectionsResult[] = [];
     await create({ markers: [A, B, C], direction: 'BICYCLING' });
-    map.onDirection.subscribe((result) => results.push(result));
     await vi.waitFor(() => expect(route).toHaveBeenCalled());
     const asked = route.mock.calls.at(-1)![0];
     expect(asked).toMatchObject({
@@ -75,11 +76,13 @@ describe('map', () => {
       waypoints: [{ location: B.position, stopover: true }],
       travelMode: 'BICYCLING',
     });
-    await vi.waitFor(() => expect(results.length).toBe(1));
+    await vi.waitFor(() => expect(results.length).toBeGreaterThan(0));
+    const answered = results.length;
 
     fixture.componentRef.setInput('switchRoute', true);
     fixture.detectChanges();
     expect(route.mock.calls.at(-1)![0]).toMatchObject({ origin: C.position, destination: A.position });
+    await vi.waitFor(() => expect(results.length).toBeGreaterThan(answered));
   });
 
   it('says a refused route in an alert naming both ends', async () => {
