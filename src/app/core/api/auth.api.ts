@@ -3,9 +3,10 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { ApiResponse, ApiView } from './api-types';
-import { BaseApi, mapErrors } from './base-api';
+import { BaseApi } from './base-api';
+import { envelopeOf, viewOf } from './envelope';
+import { mapErrors } from './field-errors';
 import { User } from './user.api';
-import { BrowserKeys } from '../services/device-settings';
 
 /** The login state read from the server. */
 export interface AuthView {
@@ -31,14 +32,6 @@ export interface PasswordReset {
 
 const GENERIC_ERROR = 'messagesCommon.error';
 
-/** The envelope carried by a failed exchange, when the server sent one. */
-function envelopeOf(failure: unknown): ApiResponse | null {
-  const body = failure instanceof HttpErrorResponse ? failure.error : null;
-  return body && typeof body === 'object' && typeof (body as ApiResponse).code === 'number'
-    ? (body as ApiResponse)
-    : null;
-}
-
 /** Login and logout, the login state shared by every door, password resets, impersonation. */
 @Injectable({ providedIn: 'root' })
 export class AuthApi extends BaseApi<User> {
@@ -52,28 +45,6 @@ export class AuthApi extends BaseApi<User> {
   readonly onLogin = new Subject<AuthView>();
   readonly onLogout = new Subject<void>();
   readonly onAuth = new Subject<void>();
-
-  private get localStorage(): Storage | null {
-    return this.document.defaultView?.localStorage ?? null;
-  }
-
-  private send<T = Record<string, unknown>>(
-    method: 'GET' | 'POST',
-    operation: string,
-    body?: unknown,
-    query?: Record<string, string>,
-  ) {
-    const url = this.url(operation, {}, query);
-    return new Promise<ApiResponse<T>>((resolve, reject) =>
-      (method === 'GET'
-        ? this.http.get<ApiResponse<T>>(url)
-        : this.http.post<ApiResponse<T>>(url, body)
-      ).subscribe({
-        next: (answer) => resolve(answer ?? { code: 200 }),
-        error: reject,
-      }),
-    );
-  }
 
   /** Runs an operation under the loading overlay, closing it however the operation ends. */
   private async underOverlay<T>(operation: () => Promise<T>): Promise<T> {
@@ -89,7 +60,7 @@ export class AuthApi extends BaseApi<User> {
     return this.underOverlay(async () => {
       let view: ApiView;
       try {
-        view = (await this.send('POST', 'login', credentials)).view ?? {};
+        view = viewOf(await this.send('POST', 'login', { body: credentials }));
       } catch (failure) {
         // Refused credentials may also come as an error status carrying their messages.
         const messages = envelopeOf(failure)?.view?.messages;
@@ -111,7 +82,7 @@ export class AuthApi extends BaseApi<User> {
   async logout(stay = false): Promise<boolean> {
     return this.underOverlay(async () => {
       try {
-        await this.send('POST', 'logout', 'id');
+        await this.send('POST', 'logout', { body: 'id' });
         return true;
       } catch {
         return false;
@@ -123,7 +94,7 @@ export class AuthApi extends BaseApi<User> {
 
   /** Ends the local session: token, per-tab storage and login state go; the rights follow. */
   logoutCompleted(stay = false): void {
-    this.localStorage?.removeItem(BrowserKeys.accessToken);
+    this.accessToken.clear();
     this.document.defaultView?.sessionStorage?.clear();
     this.user = false;
     this.roles = [];
@@ -138,7 +109,9 @@ export class AuthApi extends BaseApi<User> {
   async getAuth(): Promise<AuthView> {
     let view: AuthView;
     try {
-      view = ((await this.send<never>('GET', 'get')).view ?? { user: false }) as unknown as AuthView;
+      view = ((await this.send<ApiResponse<never>>('GET', 'get'))?.view ?? {
+        user: false,
+      }) as unknown as AuthView;
     } catch (failure) {
       this.ready = true;
       if (failure instanceof HttpErrorResponse && failure.status === 401) {
@@ -150,7 +123,7 @@ export class AuthApi extends BaseApi<User> {
     this.roles = Object.keys(view.permissionList ?? {});
     this.userAs = view.userAs || false;
     if (view.jwt) {
-      this.localStorage?.setItem(BrowserKeys.accessToken, view.jwt);
+      this.accessToken.set(view.jwt);
     }
     this.ready = true;
     // The caller continues after the listeners of onAuth (the rights) have run.
@@ -160,8 +133,8 @@ export class AuthApi extends BaseApi<User> {
 
   async getIdentity(): Promise<boolean> {
     try {
-      const answer = await this.send<User>('GET', 'indentity');
-      this.user = (answer.view?.single as User) ?? false;
+      const answer = await this.send('GET', 'indentity');
+      this.user = viewOf(answer).single ?? false;
       return true;
     } catch {
       throw undefined;
@@ -183,11 +156,10 @@ export class AuthApi extends BaseApi<User> {
     return this.underOverlay(async (): Promise<false> => {
       let answer: ApiResponse;
       try {
-        answer = await this.send('POST', 'reset', data);
+        // An answer without a body is an accepted one.
+        answer = (await this.send<ApiResponse | null>('POST', 'reset', { body: data })) ?? { code: 200 };
       } catch (failure) {
-        const envelope = envelopeOf(failure);
-        this.notification.server(envelope ?? (failure as HttpErrorResponse));
-        throw mapErrors(envelope?.view?.messages);
+        throw this.refusal(failure);
       }
       const messages = answer.view?.messages ?? [];
       const accepted =
@@ -204,7 +176,7 @@ export class AuthApi extends BaseApi<User> {
   loginAs(userId: number | string): Promise<boolean> {
     return this.underOverlay(async () => {
       try {
-        await this.send('GET', 'login-as', undefined, { userId: String(userId) });
+        await this.send('GET', 'login-as', { query: { userId: String(userId) } });
         await this.getAuth();
       } catch {
         void this.notification.open(GENERIC_ERROR, 'error');

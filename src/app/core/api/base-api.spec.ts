@@ -1,13 +1,16 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { DatePipe } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { DOCUMENT, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { FakeAlerts, FakeToasts, dataLayerProviders, envelope, settle } from '../../../testing/api-testing';
 import { ApiRecord, FieldErrors } from './api-types';
-import { BaseApi, mapErrors } from './base-api';
+import { BaseApi } from './base-api';
 
 @Injectable({ providedIn: 'root' })
 class TagsApi extends BaseApi {
@@ -83,6 +86,32 @@ describe('BaseApi', () => {
       http.expectOne(`${server}/api/farm/get-all`).flush(envelope({ list: [{ id: 1 }], totalCount: 1 }));
       const stored = await p;
       await expect(api.getAll({ limit: 3 }, { useStored: true })).resolves.toBe(stored);
+    });
+
+    it('reads a list without building a dialog or an overlay', async () => {
+      const refused = (controller: unknown) => ({
+        provide: controller,
+        useFactory: () => {
+          throw new Error('an overlay was built');
+        },
+      });
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(),
+          provideHttpClientTesting(),
+          provideTranslateService(),
+          DatePipe,
+          refused(AlertController),
+          refused(LoadingController),
+        ],
+      });
+      const read = TestBed.inject(TagsApi).getAll({ limit: 1 });
+      http = TestBed.inject(HttpTestingController);
+      http
+        .expectOne(`${server}/api/farm/get-all?limit=1`)
+        .flush(envelope({ list: [{ id: 3 }], totalCount: 1 }));
+      await expect(read).resolves.toEqual({ list: [{ id: 3 }], totalCount: 1 });
     });
 
     it('rejects a failed read with the failure and says so', async () => {
@@ -323,44 +352,5 @@ describe('BaseApi', () => {
     ${null}      | ${{ id: 1 }}              | ${false}
   `('compareWith($a, $b) is $same', ({ a, b, same }) => {
     expect(api.compareWith(a, b)).toBe(same);
-  });
-
-  it.each`
-    term       | found
-    ${'erab'}  | ${true}
-    ${'ÉRAB'}  | ${true}
-    ${'nord'}  | ${true}
-    ${''}      | ${true}
-    ${'rab'}   | ${false}
-    ${'du n'}  | ${false}
-    ${'arbre'} | ${false}
-  `('ngSelectSearchFn("$term") on Érablière du Nord / L’arbre: $found', ({ term, found }) => {
-    expect(api.ngSelectSearchFn(term, { name: 'Érablière du Nord', label: "L'arbre" })).toBe(found);
-  });
-});
-
-describe('mapErrors', () => {
-  it('builds the tree by context path and field, in order', () => {
-    const a = { field: 'age', message: 'A', type: 't', metaData: { context: 'informationentity' } };
-    const b = { field: ['from', 'to'], message: 'B', type: 't' };
-    const c = { field: 'street', message: 'C', type: 't', metaData: { context: 'user.address' } };
-    const d = { field: 'from', message: 'D', type: 't' };
-    expect(mapErrors([a, b, c, d])).toEqual({
-      informationentity: { age: [a] },
-      from: [b, d],
-      to: [b],
-      user: { address: { street: [c] } },
-    });
-    expect(mapErrors(undefined)).toEqual({});
-  });
-
-  it('never reaches into an object prototype', () => {
-    const tree = mapErrors([
-      { field: 'polluted', message: 'x', type: 't', metaData: { context: '__proto__' } },
-      { field: 'x', message: 'y', type: 't', metaData: { context: 'constructor.prototype' } },
-      { field: '__proto__', message: 'z', type: 't' },
-    ]);
-    expect(tree).toEqual({});
-    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
   });
 });

@@ -1,24 +1,22 @@
 import { DatePipe } from '@angular/common';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, Subscription, catchError, map, of, switchMap } from 'rxjs';
+import { Observable, Subject, Subscription, catchError, firstValueFrom, map, of } from 'rxjs';
 
+import { AccessTokenService } from '../services/access-token.service';
 import { ConfigService } from '../services/config.service';
-import { BrowserKeys } from '../services/device-settings';
 import { DeviceStorage } from '../services/device-storage.service';
 import { NotificationService } from '../services/notification.service';
 import { UtilityService } from '../services/utility.service';
-import {
-  ApiRecord,
-  ApiResponse,
-  ApiView,
-  FieldErrors,
-  ListQuery,
-  ListView,
-  ServerMessage,
-} from './api-types';
+import { ApiRecord, ApiResponse, ApiView, FieldErrors, ListQuery, ListView } from './api-types';
+import { envelopeOf, viewOf } from './envelope';
+import { mapErrors } from './field-errors';
+import { buildQueryParams } from './query-string';
+import { selectTermMatches, typeahead } from './select-search';
+
+export { mapErrors } from './field-errors';
 
 /** Per-call replacements of the address parts, and the switches of each operation. */
 export interface ApiOptions {
@@ -32,51 +30,13 @@ export interface ApiOptions {
   redirect?: boolean;
 }
 
-/** Context path segments that would reach an object's prototype. */
-const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
-
-function normalise(text: string): string {
-  return text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/\p{Diacritic}/gu, '');
-}
-
-/** The same list of messages, mapped to the tree of field errors that forms bind. */
-export function mapErrors(messages: ServerMessage[] | null | undefined): FieldErrors {
-  const tree: FieldErrors = {};
-  for (const message of messages ?? []) {
-    const fields = Array.isArray(message.field) ? message.field : [message.field];
-    const path = message.metaData?.context ? message.metaData.context.split('.') : [];
-    if ([...path, ...fields].some((name) => UNSAFE_SEGMENTS.has(name))) {
-      continue;
-    }
-    let node = tree;
-    for (const segment of path) {
-      const next = Object.hasOwn(node, segment) ? node[segment] : undefined;
-      if (!next || Array.isArray(next)) {
-        node = node[segment] = {};
-      } else {
-        node = next;
-      }
-    }
-    for (const field of fields) {
-      const list = Object.hasOwn(node, field) ? node[field] : undefined;
-      if (Array.isArray(list)) {
-        list.push(message);
-      } else {
-        node[field] = [message];
-      }
-    }
-  }
-  return tree;
-}
-
-function failureBody(failure: unknown): ApiResponse | null {
-  const body = failure instanceof HttpErrorResponse ? failure.error : null;
-  return body && typeof body === 'object' && typeof (body as ApiResponse).code === 'number'
-    ? (body as ApiResponse)
-    : null;
+/** What one exchange sends besides its method and operation. */
+export interface ExchangeInit {
+  options?: ApiOptions;
+  query?: ListQuery | null;
+  body?: unknown;
+  reportProgress?: boolean;
+  responseType?: 'json' | 'blob';
 }
 
 /**
@@ -87,12 +47,13 @@ function failureBody(failure: unknown): ApiResponse | null {
 export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
   readonly http = inject(HttpClient);
   readonly config = inject(ConfigService);
-  readonly utility = inject(UtilityService);
   readonly router = inject(Router);
   readonly storage = inject(DeviceStorage);
   readonly notification = inject(NotificationService);
   readonly translate = inject(TranslateService);
   readonly datePipe = inject(DatePipe);
+  private readonly injector = inject(Injector);
+  protected readonly accessToken = inject(AccessTokenService);
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
   slug = '';
@@ -112,6 +73,11 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
   storedGetAll: ListView<T> | null = null;
   readonly onEdit = new Subject<T>();
   readonly ngSelectSearchProperties = ['label', 'labelFr', 'labelEn', 'name', 'nameFr', 'nameEn'];
+
+  /** Dialogs, error pages and links; looked up when used, so that reads and saves need none of them. */
+  get utility(): UtilityService {
+    return this.injector.get(UtilityService);
+  }
 
   // Hooks -------------------------------------------------------------------------------------
 
@@ -142,12 +108,31 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     return copy;
   }
 
-  // Addresses ---------------------------------------------------------------------------------
+  // Exchanges ---------------------------------------------------------------------------------
 
   protected url(operation: string, options: ApiOptions = {}, query?: ListQuery | null): string {
     const root = options.rootApi ?? this.rootApi;
     const slug = options.slug ?? this.slug;
-    return `${this.config.getUrl()}/${root}/${slug}/${operation}${this.utility.buildQueryParams(query)}`;
+    return `${this.config.getUrl()}/${root}/${slug}/${operation}${buildQueryParams(query)}`;
+  }
+
+  /** One exchange with the server: its answer, or a rejection with the `HttpErrorResponse`. */
+  protected send<R = ApiResponse<T>>(
+    method: 'GET' | 'POST' | 'DELETE',
+    operation: string,
+    init: ExchangeInit = {},
+  ): Promise<R> {
+    const { options, query, ...request } = init;
+    return firstValueFrom(
+      this.http.request(method, this.url(operation, options, query), request as object) as Observable<R>,
+    );
+  }
+
+  /** Says a refused or failed write, and gives the tree of its messages for the form. */
+  protected refusal(failure: unknown): FieldErrors {
+    const envelope = envelopeOf(failure);
+    this.notification.server(envelope ?? (failure as HttpErrorResponse));
+    return mapErrors(envelope?.view?.messages);
   }
 
   // Reads -------------------------------------------------------------------------------------
@@ -160,23 +145,14 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     if (options.useStored && this.storedGetAll) {
       return Promise.resolve(this.storedGetAll);
     }
+    // A subscription rather than a promise of one exchange: it is what a newer read cancels.
     return new Promise((resolve, reject) => {
       this.request[requestName] = this.http
         .get<ApiResponse<T>>(this.url('get-all', options, query))
         .subscribe({
           next: (answer) => {
             delete this.request[requestName];
-            const view = (answer?.view ?? { list: [], totalCount: 0 }) as ListView<T>;
-            view.list ??= [];
-            this.storedGetAll = view;
-            this.afterGetAll(view);
-            this.list = view.list;
-            for (const record of view.list) {
-              if (record?.id !== undefined && record.id !== null) {
-                this.listById[String(record.id)] = record;
-              }
-            }
-            resolve(view);
+            resolve(this.keep(answer));
           },
           error: (failure: unknown) => {
             delete this.request[requestName];
@@ -187,16 +163,28 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     });
   }
 
-  count(query: ListQuery = {}, options: ApiOptions = {}): Promise<ApiView<T>> {
-    return new Promise((resolve, reject) => {
-      this.http.get<ApiResponse<T>>(this.url('count', options, query)).subscribe({
-        next: (answer) => resolve(answer?.view ?? {}),
-        error: (failure: unknown) => {
-          this.notification.server(failure as HttpErrorResponse);
-          reject(failure);
-        },
-      });
-    });
+  /** Stores a list read as the last view, the list and the records by id. */
+  private keep(answer: ApiResponse<T> | null): ListView<T> {
+    const view = (answer?.view ?? { list: [], totalCount: 0 }) as ListView<T>;
+    view.list ??= [];
+    this.storedGetAll = view;
+    this.afterGetAll(view);
+    this.list = view.list;
+    for (const record of view.list) {
+      if (record?.id !== undefined && record.id !== null) {
+        this.listById[String(record.id)] = record;
+      }
+    }
+    return view;
+  }
+
+  async count(query: ListQuery = {}, options: ApiOptions = {}): Promise<ApiView<T>> {
+    try {
+      return viewOf(await this.send('GET', 'count', { options, query }));
+    } catch (failure) {
+      this.notification.server(failure as HttpErrorResponse);
+      throw failure;
+    }
   }
 
   /**
@@ -210,68 +198,36 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
         map((answer) => answer?.view?.list ?? []),
         catchError(() => of([] as T[])),
       );
-    return new Observable<T[]>((subscriber) => {
-      const searches = new Subject<string>();
-      let ready = false;
-      let previous: string | undefined;
-      let pending: { term: string } | null = null;
-      const search = (term: string) => {
-        if (term !== previous) {
-          previous = term;
-          searches.next(term);
-        }
-      };
-      const results = searches
-        .pipe(switchMap((term) => read({ ...base, search: term })))
-        .subscribe(subscriber);
-      const typed = terms.subscribe((term) => (ready ? search(term) : (pending = { term })));
-      const first = read(base).subscribe((list) => {
-        subscriber.next(list);
-        ready = true;
-        if (pending) {
-          search(pending.term);
-        }
-      });
-      return () => {
-        first.unsubscribe();
-        typed.unsubscribe();
-        results.unsubscribe();
-      };
-    });
+    return typeahead(terms, read(base), (search) => read({ ...base, search }));
   }
 
   /** One record; a failure shows the error page of its status, or a toast without `redirect`. */
-  get(id: number | string, options: ApiOptions = {}, query?: ListQuery): Promise<T> {
+  async get(id: number | string, options: ApiOptions = {}, query?: ListQuery): Promise<T> {
     const redirect = options.redirect ?? true;
-    return new Promise((resolve, reject) => {
-      this.http
-        .get<ApiResponse<T>>(this.url(`get/${encodeURIComponent(String(id))}`, options, query))
-        .subscribe({
-          next: (answer) => resolve(this.afterGet(answer?.view?.single as T)),
-          error: (failure: HttpErrorResponse) => {
-            // 200 and 401 have no error page: they are said in a toast instead.
-            if (redirect && failure.status !== 200 && failure.status !== 401) {
-              this.utility.error(failure.status);
-            } else {
-              this.notification.server(failure);
-            }
-            reject();
-          },
-        });
-    });
+    let answer: ApiResponse<T>;
+    try {
+      answer = await this.send('GET', `get/${encodeURIComponent(String(id))}`, { options, query });
+    } catch (failure) {
+      const status = (failure as HttpErrorResponse).status;
+      // 200 and 401 have no error page: they are said in a toast instead.
+      if (redirect && status !== 200 && status !== 401) {
+        this.utility.error(status);
+      } else {
+        this.notification.server(failure as HttpErrorResponse);
+      }
+      throw undefined;
+    }
+    return this.afterGet(answer?.view?.single as T);
   }
 
   /** The server's template of a new record. */
-  new(options: ApiOptions = {}): Promise<T> {
-    return new Promise((resolve, reject) => {
-      this.http.get<ApiResponse<T>>(this.url('new', options)).subscribe({
-        next: (answer) => resolve(answer?.view?.single as T),
-        error: (failure: HttpErrorResponse) => {
-          this.notification.server(failure);
-          reject();
-        },
-      });
-    });
+  async new(options: ApiOptions = {}): Promise<T> {
+    try {
+      return viewOf(await this.send('GET', 'new', { options })).single as T;
+    } catch (failure) {
+      this.notification.server(failure as HttpErrorResponse);
+      throw undefined;
+    }
   }
 
   // Writes ------------------------------------------------------------------------------------
@@ -304,7 +260,7 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     );
   }
 
-  private save(
+  private async save(
     operation: string,
     flag: 'validated' | 'saved' | 'restored',
     record: T,
@@ -314,76 +270,59 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     const notif = options.notif ?? true;
     const sent = (this.beforeSave(record) as T | undefined) ?? record;
     const body = this.manageMany(sent);
-    return new Promise((resolve, reject) => {
-      this.http.post<ApiResponse<T>>(this.url(operation, options), body).subscribe({
-        next: (answer) => {
-          const view = answer?.view ?? {};
-          if (view[flag]) {
-            const saved = (flag === 'saved' && !view.single ? view.entity : view.single) as T;
-            resolve(saved);
-            if (operation.startsWith('save/')) {
-              this.onEdit.next(saved);
-            }
-            if (notif) {
-              this.notification.server({ ...answer, message: successKey });
-            }
-            return;
-          }
-          // Refused: the fields' messages go to the form, and a refused save is also said.
-          if (flag === 'saved') {
-            this.notification.server(answer);
-          }
-          reject(mapErrors(view.messages));
-        },
-        error: (failure: unknown) => {
-          const envelope = failureBody(failure);
-          this.notification.server(envelope ?? (failure as HttpErrorResponse));
-          reject(mapErrors(envelope?.view?.messages));
-        },
-      });
-    });
+    let answer: ApiResponse<T>;
+    try {
+      answer = await this.send('POST', operation, { options, body });
+    } catch (failure) {
+      throw this.refusal(failure);
+    }
+    const view = viewOf(answer);
+    if (!view[flag]) {
+      // Refused: the fields' messages go to the form, and a refused save is also said.
+      if (flag === 'saved') {
+        this.notification.server(answer);
+      }
+      throw mapErrors(view.messages);
+    }
+    const saved = (flag === 'saved' && !view.single ? view.entity : view.single) as T;
+    if (operation.startsWith('save/')) {
+      this.onEdit.next(saved);
+    }
+    if (notif) {
+      this.notification.server({ ...answer, message: successKey });
+    }
+    return saved;
   }
 
   /**
    * Deletes a record, soft by default. With `confirm`, only once the user said yes: a "no"
    * sends nothing and settles nothing.
    */
-  delete(id: number | string, options: ApiOptions = {}, soft = true): Promise<ApiView<T>> {
+  async delete(id: number | string, options: ApiOptions = {}, soft = true): Promise<ApiView<T>> {
     const notif = options.notif ?? true;
     const confirm = options.confirm ?? true;
-    const url = this.url(`delete/${encodeURIComponent(String(id))}`, options, soft ? null : { soft: '0' });
-    return new Promise((resolve, reject) => {
-      const send = () =>
-        (confirm ? this.http.get<ApiResponse<T>>(url) : this.http.delete<ApiResponse<T>>(url)).subscribe({
-          next: (answer) => {
-            const view = answer?.view ?? {};
-            if (!view.deleted) {
-              // A refusal is an error whatever code the answer carries.
-              this.notification.server({ ...answer, code: answer?.code >= 400 ? answer.code : 400 });
-              reject(mapErrors(view.messages));
-              return;
-            }
-            resolve(view);
-            if (notif) {
-              this.notification.server({ ...answer, message: this.messages.delete });
-            }
-          },
-          error: (failure: unknown) => {
-            const envelope = failureBody(failure);
-            this.notification.server(envelope ?? (failure as HttpErrorResponse));
-            reject(mapErrors(envelope?.view?.messages));
-          },
-        });
-      if (!confirm) {
-        send();
-        return;
-      }
-      void this.utility.confirm().then((yes) => {
-        if (yes) {
-          send();
-        }
+    if (confirm && !(await this.utility.confirm())) {
+      return new Promise<never>(() => undefined);
+    }
+    let answer: ApiResponse<T>;
+    try {
+      answer = await this.send(confirm ? 'GET' : 'DELETE', `delete/${encodeURIComponent(String(id))}`, {
+        options,
+        query: soft ? null : { soft: '0' },
       });
-    });
+    } catch (failure) {
+      throw this.refusal(failure);
+    }
+    const view = viewOf(answer);
+    if (!view.deleted) {
+      // A refusal is an error whatever code the answer carries.
+      this.notification.server({ ...answer, code: answer?.code >= 400 ? answer.code : 400 });
+      throw mapErrors(view.messages);
+    }
+    if (notif) {
+      this.notification.server({ ...answer, message: this.messages.delete });
+    }
+    return view;
   }
 
   // Files -------------------------------------------------------------------------------------
@@ -391,7 +330,7 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
   /** Opens the spreadsheet of a list in a new window; the caller's query is left as it was. */
   export(query: ListQuery = {}, options: ApiOptions = {}): Promise<unknown> {
     const exported: ListQuery = { ...query, contentType: 'xlsx' };
-    const token = this.window.localStorage?.getItem(BrowserKeys.accessToken);
+    const token = this.accessToken.get();
     if (token) {
       exported.jwt = token;
     }
@@ -401,7 +340,7 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
 
   /** Opens the printable record in a new window; a new window carries the login token itself. */
   print(id: number | string): void {
-    const token = this.window.localStorage?.getItem(BrowserKeys.accessToken);
+    const token = this.accessToken.get();
     const jwt = token ? `&jwt=${encodeURIComponent(token)}` : '';
     this.window.open(
       `${this.config.getUrl()}/template/fiche/${this.slug}?id=${encodeURIComponent(String(id))}&print${jwt}`,
@@ -424,18 +363,6 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
   };
 
   /** Accent-free search of select boxes: a word of a label begins with the term. */
-  ngSelectSearchFn = (term: string, record: Record<string, unknown>): boolean => {
-    const wanted = normalise(term ?? '');
-    return this.ngSelectSearchProperties.some((property) => {
-      const value = record?.[property];
-      return (
-        value !== undefined &&
-        value !== null &&
-        value !== '' &&
-        normalise(String(value))
-          .split(' ')
-          .some((word) => word.startsWith(wanted))
-      );
-    });
-  };
+  ngSelectSearchFn = (term: string, record: Record<string, unknown>): boolean =>
+    selectTermMatches(term, record, this.ngSelectSearchProperties);
 }

@@ -7,44 +7,25 @@ import { ToastController } from '@ionic/angular';
 
 import { FakeToasts, dataLayerProviders, envelope, settle } from '../../../testing/api-testing';
 import { ActivityApi } from './activity.api';
-import { AdditionalIndicationApi } from './additional-indication.api';
 import { AddressApi } from './address.api';
 import { ApiRecord } from './api-types';
 import { ArticleApi } from './article.api';
-import { AuditApi } from './audit.api';
 import { BaseApi } from './base-api';
 import { CircuitApi } from './circuit.api';
-import { CommentApi } from './comment.api';
-import { EmailApi } from './email.api';
-import { EnterpriseTypeCategoryApi } from './enterprise-type-category.api';
 import { EnterpriseTypeApi } from './enterprise-type.api';
 import { EventSubscriptionApi } from './event-subscription.api';
 import { EventApi } from './event.api';
-import { FaqCategoryApi } from './faq-category.api';
-import { FaqApi } from './faq.api';
 import { Farm, FarmApi } from './farm.api';
-import { FileApi } from './file.api';
-import { GiftCardApi } from './gift-card.api';
 import { PageSectionApi } from './page-section.api';
 import { PageApi } from './page.api';
-import { PartnerCategoryApi } from './partner-category.api';
 import { PartnerApi } from './partner.api';
-import { PaymentTypeApi } from './payment-type.api';
 import { PopupApi } from './popup.api';
 import { ProductTypeApi } from './product-type.api';
-import { PublicityStatsApi } from './publicity-stats.api';
-import { PublicityZoneApi } from './publicity-zone.api';
 import { PublicityApi } from './publicity.api';
-import { QrCodeApi } from './qr-code.api';
 import { RegionApi } from './region.api';
-import { RoleApi } from './role.api';
-import { SalePointApi } from './sale-point.api';
 import { SettingApi } from './setting.api';
 import { TagApi } from './tag.api';
-import { TemplateApi } from './template.api';
 import { ThematicApi } from './thematic.api';
-import { UserPointHistoryApi } from './user-point-history.api';
-import { UserApi } from './user.api';
 
 /** Any entity service; each is used through what `BaseApi` offers. */
 type AnyApi = Type<object>;
@@ -65,64 +46,6 @@ describe('entity services', () => {
 
   const api = <T>(service: Type<T>): T => TestBed.inject(service);
   const base = (service: AnyApi) => TestBed.inject(service) as BaseApi<ApiRecord>;
-
-  it.each<[AnyApi, string, string[]]>([
-    [ActivityApi, 'activity', []],
-    [AddressApi, 'address', []],
-    [ArticleApi, 'article', ['taglist', 'farmlist', 'filelist']],
-    [AuditApi, 'audit', []],
-    [CircuitApi, 'circuit', ['producttypelist', 'regionlist', 'filelist', 'farmlist', 'enterprisetypelist']],
-    [CommentApi, 'comment', []],
-    [EnterpriseTypeApi, 'enterprise-type', []],
-    [EventApi, 'event', ['activitylist', 'producttypelist', 'filelist']],
-    [EventSubscriptionApi, 'event-subscription', []],
-    [FaqApi, 'faq', []],
-    [FaqCategoryApi, 'faq-category', []],
-    [
-      FarmApi,
-      'farm',
-      [
-        'activitylist',
-        'productlist',
-        'producttypelist',
-        'salepointlist',
-        'additionalindicationlist',
-        'enterprisetypelist',
-        'paymenttypelist',
-        'filelist',
-      ],
-    ],
-    [FileApi, 'file', []],
-    [PageApi, 'page', []],
-    [PageSectionApi, 'page-section', []],
-    [PartnerApi, 'partner', []],
-    [PartnerCategoryApi, 'partner-category', []],
-    [PaymentTypeApi, 'payment-type', []],
-    [AdditionalIndicationApi, 'additional-indication', []],
-    [PopupApi, 'popup', []],
-    [ProductTypeApi, 'product-type', []],
-    [PublicityApi, 'publicity', []],
-    [PublicityStatsApi, 'publicity-stats', []],
-    [RegionApi, 'region', []],
-    [RoleApi, 'role', []],
-    [SalePointApi, 'sale-point', []],
-    [SettingApi, 'setting', []],
-    [TagApi, 'tag', []],
-    [TemplateApi, 'template', []],
-    [ThematicApi, 'thematic', []],
-    [UserApi, 'user', ['rolelist']],
-    [EnterpriseTypeCategoryApi, 'enterprise-type-category', []],
-    [PublicityZoneApi, 'publicity-zone', []],
-    [QrCodeApi, 'qr-code', []],
-    [UserPointHistoryApi, 'user-point-history', []],
-    [GiftCardApi, 'gift-card', []],
-    [EmailApi, 'email', []],
-  ])('%o has slug %s and relation lists %j', (service, slug, many) => {
-    const instance = base(service);
-    expect(instance.slug).toBe(slug);
-    expect(instance.many).toEqual(many);
-    expect(instance).toBe(base(service));
-  });
 
   describe('beforeSave, on the caller’s record', () => {
     const file = { id: 4, path: 'a.png' };

@@ -5,6 +5,7 @@ import type { Activity } from './activity.api';
 import type { Address } from './address.api';
 import { ApiRecord, ApiResponse } from './api-types';
 import { ApiOptions, BaseApi } from './base-api';
+import { viewOf } from './envelope';
 import { DayMap, days, mergeDayMap } from './business-hours';
 import type { Comment } from './comment.api';
 import type { BusinessHour, Farm } from './farm.api';
@@ -111,25 +112,23 @@ export class EventApi extends BaseApi<Event> {
   }
 
   /** How many people registered for an event; quiet on failure unless asked otherwise. */
-  getTotalSubscribed(id: number | string, options: ApiOptions = {}): Promise<EventTotal> {
+  async getTotalSubscribed(id: number | string, options: ApiOptions = {}): Promise<EventTotal> {
     const redirect = options.redirect ?? false;
     const notif = options.notif ?? false;
-    return new Promise((resolve, reject) => {
-      this.http
-        .get<
-          ApiResponse<EventTotal>
-        >(this.url(`get-total-subscribed/${encodeURIComponent(String(id))}`, options))
-        .subscribe({
-          next: (answer) => resolve(answer?.view?.single as EventTotal),
-          error: (failure: HttpErrorResponse) => {
-            if (redirect) {
-              this.utility.error(failure.status);
-            } else if (notif) {
-              this.notification.server(failure);
-            }
-            reject();
-          },
-        });
-    });
+    try {
+      const answer = await this.send<ApiResponse<EventTotal>>(
+        'GET',
+        `get-total-subscribed/${encodeURIComponent(String(id))}`,
+        { options },
+      );
+      return viewOf(answer).single as EventTotal;
+    } catch (failure) {
+      if (redirect) {
+        this.utility.error((failure as HttpErrorResponse).status);
+      } else if (notif) {
+        this.notification.server(failure as HttpErrorResponse);
+      }
+      throw undefined;
+    }
   }
 }

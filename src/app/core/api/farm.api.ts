@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import type { Activity } from './activity.api';
@@ -195,13 +194,10 @@ export class FarmApi extends BaseApi<Farm> {
   /** The spreadsheet of a farm list, read rather than opened: resolves the server's whole answer. */
   override export(query: ListQuery = {}, options: ApiOptions = {}): Promise<Blob> {
     const rootApi = `fr/${options.rootApi ?? this.rootApi}`;
-    return new Promise<Blob>((resolve, reject) => {
-      this.http
-        .get(this.url('export-list', { ...options, rootApi }, query), { responseType: 'blob' })
-        .subscribe({
-          next: resolve,
-          error: (failure: HttpErrorResponse) => reject(failure),
-        });
+    return this.send<Blob>('GET', 'export-list', {
+      options: { ...options, rootApi },
+      query,
+      responseType: 'blob',
     });
   }
 }

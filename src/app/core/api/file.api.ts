@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpEventType, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { ApiRecord, ApiResponse, ApiView } from './api-types';
@@ -28,7 +28,7 @@ export class FileApi extends BaseApi<FileEntity> {
    * messages (an empty record when there are none) and shows nothing; a failed exchange rejects
    * without a reason once its error is shown. The kind of file is not carried by the request.
    */
-  override add(
+  override async add(
     record: FileEntity = {},
     kind: string | ApiOptions = 'other',
     options: ApiOptions = {},
@@ -42,27 +42,18 @@ export class FileApi extends BaseApi<FileEntity> {
       }
       body.append(name, value instanceof Blob ? value : String(value));
     }
-    return new Promise((resolve, reject) => {
-      this.http
-        .post<ApiResponse>(this.url('upload', opts), body, { reportProgress: true, observe: 'events' })
-        .subscribe({
-          next: (event) => {
-            if (event.type !== HttpEventType.Response) {
-              return;
-            }
-            const view = (event as HttpResponse<ApiResponse>).body?.view;
-            const first = Array.isArray(view) ? (view[0] as { file?: FileEntity } | undefined) : undefined;
-            if (first?.file && typeof first.file === 'object') {
-              resolve(first.file);
-            } else {
-              reject((view as ApiView | null | undefined)?.messages ?? {});
-            }
-          },
-          error: (failure: HttpErrorResponse) => {
-            this.notification.server(failure);
-            reject();
-          },
-        });
-    });
+    let answer: ApiResponse | null;
+    try {
+      answer = await this.send('POST', 'upload', { options: opts, body, reportProgress: true });
+    } catch (failure) {
+      this.notification.server(failure as HttpErrorResponse);
+      throw undefined;
+    }
+    const view = answer?.view;
+    const first = Array.isArray(view) ? (view[0] as { file?: FileEntity } | undefined) : undefined;
+    if (first?.file && typeof first.file === 'object') {
+      return first.file;
+    }
+    throw (view as ApiView | null | undefined)?.messages ?? {};
   }
 }

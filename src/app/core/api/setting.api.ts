@@ -1,8 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 
 import { ApiRecord, ApiResponse } from './api-types';
 import { ApiOptions, BaseApi } from './base-api';
+import { viewOf } from './envelope';
 
 /** A server setting; the client shows and edits its values as plain texts. */
 export interface Setting extends ApiRecord {
@@ -30,12 +30,8 @@ export class SettingApi extends BaseApi<Setting> {
   }
 
   /** A switch of the server; an answer that does not say counts as off. */
-  private readSwitch(operation: string, options: ApiOptions): Promise<boolean> {
-    return new Promise((resolve, reject) => {
-      this.http.get<ApiResponse>(this.url(operation, options)).subscribe({
-        next: (answer) => resolve(answer?.view?.activated ?? false),
-        error: (failure: HttpErrorResponse) => reject(failure),
-      });
-    });
+  private async readSwitch(operation: string, options: ApiOptions): Promise<boolean> {
+    const answer = await this.send<ApiResponse | null>('GET', operation, { options });
+    return viewOf(answer).activated ?? false;
   }
 }

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { AlertController, LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { FilterCondition, ListQuery } from '../api/api-types';
+import { ListQuery } from '../api/api-types';
+import { buildQueryParams } from '../api/query-string';
 import { ConfigService } from './config.service';
 import { BrowserOptions } from './device/device-plugins';
 import { DeviceService } from './device/device.service';
@@ -48,50 +49,6 @@ const TIME_UNITS: [key: string, seconds: number][] = [
   ['minutes', 60],
 ];
 
-/** A member without a value is not sent; 0 and false count as no value. */
-function isEmpty(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === '' ||
-    (Array.isArray(value) && value.length === 0)
-  );
-}
-
-/** Inside a list, 0 and false are values: only missing and empty texts are skipped. */
-function isMissingElement(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-function encode(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
-
-function conditionParams(n: number, field: string, condition: FilterCondition): string[] {
-  const prefix = `filters[${n}]`;
-  const parts = [`${prefix}[field]=${encode(field)}`];
-  if (condition.operator) {
-    parts.push(`${prefix}[operator]=${encode(condition.operator)}`);
-  }
-  if (condition.value !== undefined) {
-    const { value } = condition;
-    if (Array.isArray(value)) {
-      // Sorted as text for a stable query, on a copy; a range keeps its bounds in order.
-      const values = condition.operator === 'between' ? value : [...value].sort();
-      values.forEach((element, i) => {
-        if (!isMissingElement(element)) {
-          parts.push(`${prefix}[value][${i}]=${encode(element)}`);
-        }
-      });
-    } else {
-      parts.push(`${prefix}[value]=${encode(value)}`);
-    }
-  }
-  return parts;
-}
-
 /** The small services that screens and the data layer share. */
 @Injectable({ providedIn: 'root' })
 export class UtilityService {
@@ -109,25 +66,7 @@ export class UtilityService {
 
   /** The query string of a list query: empty, or beginning with "?". */
   buildQueryParams(query?: ListQuery | null): string {
-    if (!query) {
-      return '';
-    }
-    const parts: string[] = [];
-    let n = 0;
-    for (const [name, value] of Object.entries(query)) {
-      if (name === 'filters') {
-        for (const [field, conditions] of Object.entries((value as ListQuery['filters']) ?? {})) {
-          for (const condition of conditions ?? []) {
-            if (condition) {
-              parts.push(...conditionParams(n++, field, condition));
-            }
-          }
-        }
-      } else if (!isEmpty(value)) {
-        parts.push(`${name}=${encode(Array.isArray(value) ? value.join(',') : value)}`);
-      }
-    }
-    return parts.length ? `?${parts.join('&')}` : '';
+    return buildQueryParams(query);
   }
 
   /** Shows the error page of a status, keeping the failed page's address in the address bar. */
