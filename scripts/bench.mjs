@@ -2,13 +2,14 @@
 // seeded with 5000 farms. Each figure is a median over several runs beside a baseline taken in the
 // same run, so that the ratio holds on a noisy machine. Exits non-zero only when the benchmark
 // itself fails; a missed goal is printed as MISSED.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { CHROMIUM_ARGS, INSTALL_HINT, ensureChromium, freePort } from './lib/browser.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const here = path.join(root, 'scripts', 'bench');
@@ -66,30 +67,6 @@ function run(cmd, argv, opts = {}) {
   });
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
-
 function startServer(port, dataDir) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -135,6 +112,12 @@ async function waitFor(page, fn, arg, timeout) {
 }
 
 // --- preparation ---------------------------------------------------------------------------------
+
+const executablePath = await ensureChromium({ log });
+if (!executablePath) {
+  console.error(`bench: ${INSTALL_HINT}`);
+  process.exit(1);
+}
 
 const index = path.join(root, 'dist/vellora/browser/index.html');
 // The build's account of its bytes tells our code from the libraries in (d).
@@ -184,17 +167,7 @@ try {
 <script src="lib.js"></script><script src="standalone.js"></script></body></html>`,
   );
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   cleanups.push(() => browser.close());
   const results = await measure(browser, base);
   report(results);
