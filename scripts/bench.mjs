@@ -179,24 +179,35 @@ try {
 }
 process.exit(exitCode);
 
-/** For each built script, the part of its bytes that comes from our own sources (0 to 1). */
-function buildOwners() {
-  const owners = new Map();
+const OWN_CODE = '(our code)';
+
+/** The npm package that a build input comes from, or OWN_CODE for our sources. */
+function packageOf(input) {
+  const at = input.lastIndexOf('node_modules/');
+  if (at < 0) return OWN_CODE;
+  const [scope, name] = input.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+/** For each built script, the share of its bytes that each package gives (0 to 1), by the build's account. */
+function buildAccount() {
+  const account = new Map();
   let stats;
   try {
     stats = JSON.parse(readFileSync(path.join(root, 'dist', 'vellora', 'stats.json'), 'utf8'));
   } catch {
-    return owners;
+    return account;
   }
   for (const [file, output] of Object.entries(stats.outputs ?? {})) {
     if (!output.bytes) continue;
-    let own = 0;
+    const shares = new Map();
     for (const [input, part] of Object.entries(output.inputs ?? {})) {
-      if (input.startsWith('src/')) own += part.bytesInOutput;
+      const name = packageOf(input);
+      shares.set(name, (shares.get(name) ?? 0) + part.bytesInOutput / output.bytes);
     }
-    owners.set(path.basename(file), own / output.bytes);
+    account.set(path.basename(file), shares);
   }
-  return owners;
+  return account;
 }
 
 // --- measurements --------------------------------------------------------------------------------
@@ -284,17 +295,24 @@ async function measure(browser, base) {
   let raw = 0;
   let gz = 0;
   let br = 0;
-  let ownGz = 0;
-  const owners = buildOwners();
+  const account = buildAccount();
+  // Each file's raw and gzip bytes shared out among its packages in proportion to their bytes.
+  const byPackage = new Map();
   for (const [url, body] of first) {
     const packed = gzipSync(body).length;
     raw += body.length;
     gz += packed;
     br += brotliCompressSync(body).length;
-    // Our own share of a file, by the build's account of its bytes.
-    ownGz += packed * (owners.get(path.basename(new URL(url).pathname)) ?? 0);
+    const shares = account.get(path.basename(new URL(url).pathname)) ?? new Map([['(unaccounted)', 1]]);
+    for (const [name, share] of shares) {
+      const sum = byPackage.get(name) ?? { raw: 0, gz: 0 };
+      sum.raw += body.length * share;
+      sum.gz += packed * share;
+      byPackage.set(name, sum);
+    }
   }
-  out.d = { raw, gz, br, ownGz: owners.size ? ownGz : null, files: first.size };
+  const packages = [...byPackage].map(([name, sum]) => ({ name, ...sum })).sort((x, y) => y.gz - x.gz);
+  out.d = { raw, gz, br, files: first.size, packages: account.size ? packages : null };
   const counts = new Set(jsSets.map((s) => [...s.keys()].sort().join(',')));
   if (counts.size > 1) out.notes.push('the set of scripts varied between loads; (d) is from the first');
 
@@ -541,8 +559,9 @@ function report(r) {
   ]);
 
   rows.push(['    brotli', kb(r.d.br), '', '', '', '', '(info)']);
-  if (r.d.ownGz !== null) {
-    rows.push(['    of which libraries', kb(r.d.gz - r.d.ownGz), '', '', '', '', '(info)']);
+  if (r.d.packages) {
+    const own = r.d.packages.find((p) => p.name === OWN_CODE)?.gz ?? 0;
+    rows.push(['    of which libraries', kb(r.d.gz - own), '', '', '', '', '(info)']);
   }
 
   const head = ['measure', 'median', 'min', 'max', 'baseline', 'ratio', 'goal'];
@@ -569,5 +588,18 @@ function report(r) {
   console.log(
     '(d) every same-origin script the explorer route loaded (the maps stand-in excluded), gzip each, summed.',
   );
+  if (r.d.packages) {
+    console.log('');
+    console.log(
+      `(d) by package: the explorer's initial JavaScript, ${kb(r.d.gz)} gzip in all (goal < 250 kB)`,
+    );
+    const width = Math.max(...r.d.packages.map((p) => p.name.length));
+    for (const p of r.d.packages) {
+      const share = `${((100 * p.gz) / r.d.gz).toFixed(1)} %`;
+      console.log(
+        `    ${p.name.padEnd(width)}  ${kb(p.gz).padStart(8)} gzip  ${kb(p.raw).padStart(8)} raw  ${share.padStart(6)}`,
+      );
+    }
+  }
   for (const n of r.notes) console.log(`note: ${n}`);
 }
