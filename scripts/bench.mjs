@@ -17,6 +17,8 @@ const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 const FARMS = 5000;
 const MAPS_KEY = 'local-stand-in-key-00000000000000000000';
+// Where the account by package in (d) puts the bytes of our own sources.
+const OWN_CODE = '(our code)';
 const START = Date.now();
 const log = (...m) => console.error(`[bench ${((Date.now() - START) / 1000).toFixed(1)}s]`, ...m);
 
@@ -178,8 +180,6 @@ try {
   await cleanUp();
 }
 process.exit(exitCode);
-
-const OWN_CODE = '(our code)';
 
 /** The npm package that a build input comes from, or OWN_CODE for our sources. */
 function packageOf(input) {
