@@ -1,24 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
-/** Debian's Chromium, found on PATH unless CHROMIUM_PATH names another. */
-function chromiumPath(): string | undefined {
-  if (process.env['CHROMIUM_PATH']) {
-    return process.env['CHROMIUM_PATH'];
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+import { CHROMIUM_ARGS, systemChromium } from './scripts/lib/browser.mjs';
 
 const port = Number(process.env['E2E_PORT'] ?? 4873);
 // A fresh seeded database for every run.
@@ -46,17 +32,8 @@ export default defineConfig({
       name: 'chromium',
       use: {
         ...devices['Desktop Chrome'],
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
+        // The system Chromium, else Playwright's own.
+        launchOptions: { executablePath: systemChromium(), args: CHROMIUM_ARGS },
       },
     },
   ],

@@ -1,9 +1,6 @@
 import { expect, test, type Request } from '@playwright/test';
 
-const ADMIN = {
-  email: 'admin@vellora.example.org',
-  password: process.env['VELLORA_DEMO_PASSWORD'] ?? 'vellora-demo-2027',
-};
+import { ACCOUNTS, logInAs, type AccountKind } from './helpers';
 
 test.describe('login state', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
@@ -13,10 +10,7 @@ test.describe('login state', () => {
   }) => {
     const sent: Request[] = [];
     page.on('request', (request) => sent.push(request));
-    await page.goto('/admin/login');
-    await page.getByPlaceholder('Courriel').fill(ADMIN.email);
-    await page.getByPlaceholder('Mot de passe').fill(ADMIN.password);
-    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await logInAs(page, 'admin');
 
     await expect(page).toHaveURL(/\/admin$/);
     const token = await page.evaluate(() => localStorage.getItem('access_token'));
@@ -39,7 +33,7 @@ test.describe('login state', () => {
 
   test('refused credentials show the server message under the field, and no token', async ({ page }) => {
     await page.goto('/admin/login');
-    await page.getByPlaceholder('Courriel').fill(ADMIN.email);
+    await page.getByPlaceholder('Courriel').fill(ACCOUNTS.admin.email);
     await page.getByPlaceholder('Mot de passe').fill('pas-le-bon');
     await page.getByPlaceholder('Mot de passe').press('Enter');
     await expect(page.getByText('Login Failed')).toBeVisible();
@@ -47,15 +41,19 @@ test.describe('login state', () => {
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
   });
 
+  for (const kind of Object.keys(ACCOUNTS) as AccountKind[]) {
+    test(`the demo ${kind} account logs in with the password the README gives`, async ({ page }) => {
+      await logInAs(page, kind);
+      await expect(page.getByText('Login Failed')).toHaveCount(0);
+    });
+  }
+
   for (const [address, lands] of [
     ['/explorer?logout=1', /:\d+\/explorer\?logout=1$/],
     ['/admin?logout=1', /\/admin\/login$/],
   ] as const) {
     test(`${address} ends the session`, async ({ page }) => {
-      await page.goto('/admin/login');
-      await page.getByPlaceholder('Courriel').fill(ADMIN.email);
-      await page.getByPlaceholder('Mot de passe').fill(ADMIN.password);
-      await page.getByRole('button', { name: 'Se connecter' }).click();
+      await logInAs(page, 'admin');
       await expect(page).toHaveURL(/\/admin$/);
 
       await page.goto(address);

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { visible, withoutHomePopup } from './helpers';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -59,10 +59,8 @@ function filtersOf(request: Request): Record<string, string> {
   return filters;
 }
 
-const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const slider = (page: Page) => page.getByRole('list', { name: 'Circuits en vedette' });
-const grid = (page: Page) =>
-  page.getByRole('list', { name: 'Circuits', exact: true }).filter({ visible: true });
+const grid = (page: Page) => visible(page.getByRole('list', { name: 'Circuits', exact: true }));
 
 test.describe('circuits list', () => {
   test('a region address chooses the region and reads only its circuits, featured ones in the slider', async ({
@@ -131,16 +129,18 @@ test.describe('circuits list', () => {
 
     await storeSettings(page, { favorites: { farm: [deliveryOnly, visitable] } });
     await page.reload();
-    await expect(card.filter({ visible: true })).toBeVisible();
-    await card.filter({ visible: true }).click();
+    await expect(visible(card)).toBeVisible();
+    await visible(card).click();
     await expect(page).toHaveURL(/\/mobile\/circuits\/fiche\/fermes-favoris$/);
-    const stops = page.getByRole('list', { name: 'Arrêts' }).filter({ visible: true });
+    const stops = visible(page.getByRole('list', { name: 'Arrêts' }));
     await expect(stops.getByRole('listitem')).toHaveText([
       /Position actuelle/,
       /Marché public de Sherbrooke/,
     ]);
     // No heart on a circuit that the device built.
-    await expect(visible(page, 'app-circuit').getByRole('button', { name: 'Favoris' })).toHaveCount(0);
+    await expect(visible(page.locator('app-circuit')).getByRole('button', { name: 'Favoris' })).toHaveCount(
+      0,
+    );
   });
 });
 
@@ -153,16 +153,14 @@ function minutes(text: string): number {
 
 test.describe('circuit page', () => {
   const row = (page: Page, name: string | RegExp) =>
-    page
-      .getByRole('list', { name: 'Arrêts' })
-      .filter({ visible: true })
+    visible(page.getByRole('list', { name: 'Arrêts' }))
       .getByRole('listitem')
       .filter({ hasText: name });
   const leg = (page: Page, name: string | RegExp) => row(page, name).locator('.leg');
-  const total = (page: Page) => visible(page, '.time-text');
+  const total = (page: Page) => visible(page.locator('.time-text'));
   /** Lifts the panel over the whole screen, as a visitor scrolling down does. */
   const fillPanel = (page: Page) =>
-    visible(page, 'ion-content.circuit-outer').evaluate(async (content) => {
+    visible(page.locator('ion-content.circuit-outer')).evaluate(async (content) => {
       const scroller = await (content as HTMLIonContentElement).getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
@@ -171,9 +169,9 @@ test.describe('circuit page', () => {
     page,
   }) => {
     await openWith(page, '/mobile/circuits/fiche/9101');
-    await expect(visible(page, 'h1#circuit-title')).toHaveText('Découvertes des Cantons-de-l’Est');
+    await expect(visible(page.locator('h1#circuit-title'))).toHaveText('Découvertes des Cantons-de-l’Est');
     await expect(page.locator('app-circuit comment').last()).toContainText('Laisser un commentaire');
-    const rows = page.getByRole('list', { name: 'Arrêts' }).filter({ visible: true }).getByRole('listitem');
+    const rows = visible(page.getByRole('list', { name: 'Arrêts' })).getByRole('listitem');
     // The delivery-only farm is left out; the farm without coordinates stays, without a leg.
     await expect(rows).toHaveText([
       /Position actuelle/,
@@ -190,15 +188,18 @@ test.describe('circuit page', () => {
     await expect(leg(page, 'Jardins Rousseau')).toHaveCount(0);
     await expect(leg(page, 'Miellerie')).toHaveCount(0);
     const legMinutes = async () =>
-      (await visible(page, '.stops .leg').allTextContents()).reduce((sum, text) => sum + minutes(text), 0);
+      (await visible(page.locator('.stops .leg')).allTextContents()).reduce(
+        (sum, text) => sum + minutes(text),
+        0,
+      );
     const hours = async () => Number((await total(page).textContent())!.split(' ')[0]);
     expect(Math.abs((await legMinutes()) / 60 - (await hours()))).toBeLessThanOrEqual(0.1);
     const fromCote = await leg(page, 'Jardins Côté').textContent();
 
     await fillPanel(page);
-    await expect(visible(page, 'button.to-map')).toBeVisible();
+    await expect(visible(page.locator('button.to-map'))).toBeVisible();
     // The full state holds: the title bar leaving must not shift the scroll and end it.
-    const states = await visible(page, 'section.panel').evaluate(async (panel) => {
+    const states = await visible(page.locator('section.panel')).evaluate(async (panel) => {
       const seen: boolean[] = [];
       for (let i = 0; i < 10; i++) {
         await new Promise((resolve) => setTimeout(resolve, 40));
@@ -215,10 +216,10 @@ test.describe('circuit page', () => {
     await expect(leg(page, 'Marché public de Sherbrooke')).toHaveCount(0);
     // Jardins Côté now leads to the miellerie.
     await expect.poll(() => leg(page, 'Jardins Côté').textContent()).not.toBe(fromCote);
-    await expect(visible(page, '.stops .leg')).toHaveCount(2);
+    await expect(visible(page.locator('.stops .leg'))).toHaveCount(2);
     const newLegs = await legMinutes();
     // Back to the map, where the title bar shows the total again.
-    await visible(page, 'button.to-map').click();
+    await visible(page.locator('button.to-map')).click();
     await expect(total(page)).toBeVisible();
     expect(Math.abs(newLegs / 60 - (await hours()))).toBeLessThanOrEqual(0.1);
 
@@ -228,7 +229,7 @@ test.describe('circuit page', () => {
     }
     // Pressing the lower rows lifts the panel, which hides the title bar: read its time all the same.
     await expect(page.locator('app-circuit .title-bar .time-text').last()).toHaveText('');
-    await expect(visible(page, '.stops .leg')).toHaveCount(0);
+    await expect(visible(page.locator('.stops .leg'))).toHaveCount(0);
   });
 
   test('the bike asks for a cycling route', async ({ page }) => {
@@ -244,8 +245,8 @@ test.describe('circuit page', () => {
       };
     });
     const byCar = Number((await total(page).textContent())!.split(' ')[0]);
-    await visible(page, 'multi-toggle').getByRole('button', { name: 'À vélo' }).click();
-    await expect(visible(page, '.time img')).toHaveAttribute('alt', 'À vélo');
+    await visible(page.locator('multi-toggle')).getByRole('button', { name: 'À vélo' }).click();
+    await expect(visible(page.locator('.time img'))).toHaveAttribute('alt', 'À vélo');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { modes: string[] }).modes))
       .toEqual(['BICYCLING']);

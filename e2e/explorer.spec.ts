@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { button, openCategoryChips, visible } from './helpers';
+
 const PHONE = { width: 390, height: 844 };
 const MONTREAL = { lat: 45.5017, lng: -73.5673 };
 
@@ -40,7 +42,7 @@ function byDistance(farms: FarmRow[]): FarmRow[] {
     .map((i) => farms[i]);
 }
 
-const cards = (page: Page) => page.locator('.farm-card').filter({ visible: true });
+const cards = (page: Page) => visible(page.locator('.farm-card'));
 const cardNames = (page: Page) => cards(page).locator('.name').allTextContents();
 
 /** Opens the explorer with the popup already seen, so that it stays closed. */
@@ -63,13 +65,10 @@ test.describe('explorer list', () => {
     await expect(cards(page).first().locator('.distance')).toHaveText(/^\d+(\.\d\d)? km$/);
 
     await cards(page).last().scrollIntoViewIfNeeded();
-    await page
-      .locator('.panel-list')
-      .filter({ visible: true })
-      .evaluate(async (content) => {
-        const scroller = await (content as HTMLIonContentElement).getScrollElement();
-        scroller.scrollTop = scroller.scrollHeight;
-      });
+    await visible(page.locator('.panel-list')).evaluate(async (content) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
     await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(48);
     const names = await cardNames(page);
     expect(names.length % 24).toBe(0);
@@ -98,10 +97,9 @@ test.describe('explorer list', () => {
     const read = page.waitForRequest(
       (r) => r.url().includes('/api/farm/get-all') && r.url().includes('market'),
     );
-    await page.getByRole('button', { name: 'Filtres' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Catégories' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Fermes', exact: true }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Marchés', exact: true }).filter({ visible: true }).click();
+    await openCategoryChips(page);
+    await button(page, 'Fermes', { exact: true }).click();
+    await button(page, 'Marchés', { exact: true }).click();
     const query = new URL((await read).url()).searchParams;
     const fields = [...query.entries()].filter(([key]) => /^filters\[\d+\]\[field\]$/.test(key));
     expect(fields).toEqual([['filters[0][field]', 'category']]);
@@ -137,13 +135,9 @@ test.describe('explorer list', () => {
       }
       await route.continue().catch(() => undefined);
     });
-    await page.getByRole('button', { name: 'Filtres' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Catégories' }).filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: 'Transformateurs', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('button', { name: 'Restaurants', exact: true }).filter({ visible: true }).click();
+    await openCategoryChips(page);
+    await button(page, 'Transformateurs', { exact: true }).click();
+    await button(page, 'Restaurants', { exact: true }).click();
     await expect(page).toHaveURL(/category=craftsman,restaurant$/);
 
     const both = (await allFarms(page)).filter(
@@ -164,12 +158,12 @@ test.describe('explorer map', () => {
   }) => {
     const names = new Set((await allFarms(page)).map((f) => f.name));
     await openExplorer(page, '/mobile/explorer?regionId=6');
-    const map = page.locator('app-map').filter({ visible: true });
-    const clusters = map.locator('button[title^="Cluster of"]').filter({ visible: true });
+    const map = visible(page.locator('app-map'));
+    const clusters = visible(map.locator('button[title^="Cluster of"]'));
     await expect(clusters.first()).toBeVisible();
     await expect(clusters.first()).toHaveText(/^\d+$/);
 
-    const farmPins = map.locator('button[title]').filter({ visible: true });
+    const farmPins = visible(map.locator('button[title]'));
     const visibleFarmPins = async () =>
       (await farmPins.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('title') ?? ''))).filter(
         (t) => names.has(t),
@@ -179,7 +173,7 @@ test.describe('explorer map', () => {
     await page
       .locator('ion-content.explorer-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
-    const panelTop = (await page.locator('.panel').filter({ visible: true }).boundingBox())!.y;
+    const panelTop = (await visible(page.locator('.panel')).boundingBox())!.y;
     const reachable = async (locator: typeof clusters) => {
       for (const item of await locator.all()) {
         const box = await item.boundingBox();
@@ -202,7 +196,7 @@ test.describe('explorer map', () => {
     }
     const [farmName] = await visibleFarmPins();
     expect(farmName, `clusters before: ${before}`).toBeTruthy();
-    await (await reachable(map.locator(`button[title="${farmName}"]`).filter({ visible: true })))!.click();
+    await (await reachable(visible(map.locator(`button[title="${farmName}"]`))))!.click();
     const card = map.getByRole('dialog');
     await expect(card.getByRole('heading', { name: farmName })).toBeVisible();
     await card.getByRole('button', { name: 'Voir la fiche' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { visible, withoutHomePopup } from './helpers';
 
 const COMPLETE = { id: 9001, name: 'Ferme des Quatre-Vents', lat: 46.090884, lng: -72.130624 };
 const DELIVERY = { id: 9004, name: 'Paniers livrés Beaulieu-Ménard' };
@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
   await withoutHomePopup(page);
 });
 
-const visible = (page: Page) => page.locator('app-fiche').filter({ visible: true });
+const shownFiche = (page: Page) => visible(page.locator('app-fiche'));
 const mapButton = (page: Page) => page.getByRole('button', { name: 'Afficher sur la carte' });
 const startField = (page: Page) => page.getByPlaceholder('Votre position');
 
@@ -35,7 +35,7 @@ test.describe('farm page', () => {
     await page.goto('/mobile/explorer?search=Quatre-Vents');
     await page.locator('.farm-card').filter({ hasText: COMPLETE.name }).click();
     await expect(page).toHaveURL(new RegExp(`/mobile/explorer/ferme/${COMPLETE.id}$`));
-    const fiche = visible(page);
+    const fiche = shownFiche(page);
 
     await expect(fiche.getByRole('heading', { name: COMPLETE.name })).toBeVisible();
     await expect(fiche.getByText('2 personnes aiment')).toBeVisible();
@@ -74,7 +74,7 @@ test.describe('farm page', () => {
     await expect(startField(page)).toBeVisible();
     await startField(page).click();
 
-    const outer = visible(page).locator('.fiche-content');
+    const outer = shownFiche(page).locator('.fiche-content');
     const scrollTop = () =>
       outer.evaluate(
         async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
@@ -82,14 +82,14 @@ test.describe('farm page', () => {
     await expect.poll(scrollTop).toBe(0);
 
     // Scrolling over the lowered panel raises it.
-    await visible(page).getByRole('heading', { name: COMPLETE.name }).hover();
+    await shownFiche(page).getByRole('heading', { name: COMPLETE.name }).hover();
     await page.mouse.wheel(0, 2000);
     await expect(mapButton(page)).toBeVisible();
   });
 
   test('a delivery-only farm shows no address, no directions and no travel mode', async ({ page }) => {
     await openFarm(page, DELIVERY.id, DELIVERY.name);
-    const fiche = visible(page);
+    const fiche = shownFiche(page);
     await expect(fiche.getByRole('heading', { name: 'Types de vente' })).toBeVisible();
     await expect(fiche.getByText('Livraison seulement')).toBeVisible();
     await expect(fiche.getByRole('heading', { name: 'Adresse' })).toHaveCount(0);
@@ -103,7 +103,7 @@ test.describe('farm page', () => {
 
   test('a market with an empty photo list shows the default market picture', async ({ page }) => {
     await openFarm(page, MARKET.id, MARKET.name);
-    await expect(visible(page).locator('swiper-slide img')).toHaveAttribute(
+    await expect(shownFiche(page).locator('swiper-slide img')).toHaveAttribute(
       'src',
       'assets/default-market.jpg',
     );
@@ -138,7 +138,7 @@ test.describe('farm page', () => {
         return asked[asked.length - 1];
       });
     await showMap(page);
-    const chip = visible(page).locator('.time-chip');
+    const chip = shownFiche(page).locator('.time-chip');
 
     await startField(page).pressSequentially('88 Rue Principale');
     const suggestion = page.getByRole('button', { name: '88 Rue Principale, Granby, QC, Canada' });
@@ -167,7 +167,7 @@ test.describe('farm page', () => {
 
   test('the related panels open one at a time', async ({ page }) => {
     await openFarm(page, COMPLETE.id, COMPLETE.name);
-    const fiche = visible(page);
+    const fiche = shownFiche(page);
     const products = fiche.getByRole('button', { name: /Produits disponibles/ });
     const events = fiche.getByRole('button', { name: 'Événements' });
     const article = fiche.getByRole('button', { name: 'Article recommandé' });
@@ -196,7 +196,7 @@ test.describe('farm page', () => {
     page,
   }) => {
     await openFarm(page, COMPLETE.id, COMPLETE.name);
-    const widget = visible(page).locator('comment');
+    const widget = shownFiche(page).locator('comment');
     await expect(widget.locator('.comment').first()).toContainText('Geneviève L.');
     await expect(widget.locator('.response')).toHaveCount(2);
     await expect(widget).not.toContainText('en attente');

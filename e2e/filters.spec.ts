@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { button, openCategoryChips, withoutHomePopup } from './helpers';
 
 /** The analytics events that the page recorded, by name. */
 const events = (page: Page, name: string) =>
@@ -22,34 +22,28 @@ test.describe('search and filter bar', () => {
     page,
   }) => {
     await page.goto('/mobile/explorer');
-    await page.getByRole('button', { name: 'Filtres' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Catégories' }).filter({ visible: true }).click();
+    await openCategoryChips(page);
 
-    await page.getByRole('button', { name: 'Fermes', exact: true }).filter({ visible: true }).click();
+    await button(page, 'Fermes', { exact: true }).click();
     await expect(page).toHaveURL(/\/mobile\/explorer\?category=farm$/);
-    await page.getByRole('button', { name: 'Marchés', exact: true }).filter({ visible: true }).click();
+    await button(page, 'Marchés', { exact: true }).click();
     await expect(page).toHaveURL(/\/mobile\/explorer\?category=farm,market$/);
 
     const searches = await events(page, 'filter_search');
     expect(searches).toHaveLength(2);
 
     // Taking a choice back logs nothing; a reset empties the whole query.
-    await page.getByRole('button', { name: 'Marchés', exact: true }).filter({ visible: true }).click();
+    await button(page, 'Marchés', { exact: true }).click();
     await expect(page).toHaveURL(/\/mobile\/explorer\?category=farm$/);
     expect(await events(page, 'filter_search')).toHaveLength(2);
-    await page.getByRole('button', { name: 'Réinitialiser' }).filter({ visible: true }).click();
+    await button(page, 'Réinitialiser').click();
     await expect(page).toHaveURL(/\/mobile\/explorer$/);
   });
 
   test('criteria in the address are read back, unknown ones dropped', async ({ page }) => {
     await page.goto('/mobile/explorer?category=market,grange');
-    await page.getByRole('button', { name: 'Filtres' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Catégories' }).filter({ visible: true }).click();
-    await expect(
-      page.getByRole('button', { name: 'Marchés', exact: true }).filter({ visible: true }),
-    ).toHaveAttribute('aria-pressed', 'true');
-    await expect(
-      page.getByRole('button', { name: 'Fermes', exact: true }).filter({ visible: true }),
-    ).toHaveAttribute('aria-pressed', 'false');
+    await openCategoryChips(page);
+    await expect(button(page, 'Marchés', { exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Fermes', { exact: true })).toHaveAttribute('aria-pressed', 'false');
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { withoutHomePopup } from './helpers';
 
 const DESKTOP = { width: 1200, height: 800 };
 const MOBILE = { width: 900, height: 800 };

@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { logInAs, pageHeading, visible, withoutHomePopup } from './helpers';
 
 const PHONE = { width: 390, height: 844 };
-
-/** The heading of the page shown (Ionic keeps earlier pages in the DOM, hidden). */
-const pageHeading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 const bottomBar = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' });
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu', exact: true });
@@ -56,7 +52,7 @@ test.describe('mobile route table', () => {
   }) => {
     await page.goto('/mobile/formulaire/ferme/abc');
     await expect(pageHeading(page, 'Espace producteur')).toBeVisible();
-    await expect(page.getByRole('definition').filter({ visible: true })).toHaveText(['ferme', 'abc']);
+    await expect(visible(page.getByRole('definition'))).toHaveText(['ferme', 'abc']);
   });
 });
 
@@ -188,10 +184,7 @@ test.describe('mobile menus', () => {
 
   /** Logs the demo producer in through the login screen, then opens the explorer in the same page. */
   async function asProducer(page: Page) {
-    await page.goto('/admin/login');
-    await page.getByPlaceholder('Courriel').fill('producer@vellora.example.org');
-    await page.getByPlaceholder('Mot de passe').fill('Q-447255');
-    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await logInAs(page, 'producer');
     await expect(page).toHaveURL(/\/admin$/);
     await page.evaluate(() => {
       history.pushState(null, '', '/mobile/explorer');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { passSplash, withoutHomePopup } from './helpers';
 
 test.beforeEach(({ page }) => withoutHomePopup(page));
 
@@ -14,7 +14,7 @@ test.describe('onboarding splash', () => {
     await expect(splash).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: /Activez votre géolocalisation/ })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Passer' }).click();
+    await passSplash(page);
     await expect(splash).toBeHidden();
 
     await page.reload();

@@ -2,13 +2,14 @@
 // seeded with 5000 farms. Each figure is a median over several runs beside a baseline taken in the
 // same run, so that the ratio holds on a noisy machine. Exits non-zero only when the benchmark
 // itself fails; a missed goal is printed as MISSED.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { CHROMIUM_ARGS, INSTALL_HINT, ensureChromium, freePort } from './lib/browser.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const here = path.join(root, 'scripts', 'bench');
@@ -16,6 +17,8 @@ const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 const FARMS = 5000;
 const MAPS_KEY = 'local-stand-in-key-00000000000000000000';
+// Where the account by package in (d) puts the bytes of our own sources.
+const OWN_CODE = '(our code)';
 const START = Date.now();
 const log = (...m) => console.error(`[bench ${((Date.now() - START) / 1000).toFixed(1)}s]`, ...m);
 
@@ -66,30 +69,6 @@ function run(cmd, argv, opts = {}) {
   });
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
-
 function startServer(port, dataDir) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -135,6 +114,12 @@ async function waitFor(page, fn, arg, timeout) {
 }
 
 // --- preparation ---------------------------------------------------------------------------------
+
+const executablePath = await ensureChromium({ log });
+if (!executablePath) {
+  console.error(`bench: ${INSTALL_HINT}`);
+  process.exit(1);
+}
 
 const index = path.join(root, 'dist/vellora/browser/index.html');
 // The build's account of its bytes tells our code from the libraries in (d).
@@ -184,17 +169,7 @@ try {
 <script src="lib.js"></script><script src="standalone.js"></script></body></html>`,
   );
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   cleanups.push(() => browser.close());
   const results = await measure(browser, base);
   report(results);
@@ -206,24 +181,33 @@ try {
 }
 process.exit(exitCode);
 
-/** For each built script, the part of its bytes that comes from our own sources (0 to 1). */
-function buildOwners() {
-  const owners = new Map();
+/** The npm package that a build input comes from, or OWN_CODE for our sources. */
+function packageOf(input) {
+  const at = input.lastIndexOf('node_modules/');
+  if (at < 0) return OWN_CODE;
+  const [scope, name] = input.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+/** For each built script, the share of its bytes that each package gives (0 to 1), by the build's account. */
+function buildAccount() {
+  const account = new Map();
   let stats;
   try {
     stats = JSON.parse(readFileSync(path.join(root, 'dist', 'vellora', 'stats.json'), 'utf8'));
   } catch {
-    return owners;
+    return account;
   }
   for (const [file, output] of Object.entries(stats.outputs ?? {})) {
     if (!output.bytes) continue;
-    let own = 0;
+    const shares = new Map();
     for (const [input, part] of Object.entries(output.inputs ?? {})) {
-      if (input.startsWith('src/')) own += part.bytesInOutput;
+      const name = packageOf(input);
+      shares.set(name, (shares.get(name) ?? 0) + part.bytesInOutput / output.bytes);
     }
-    owners.set(path.basename(file), own / output.bytes);
+    account.set(path.basename(file), shares);
   }
-  return owners;
+  return account;
 }
 
 // --- measurements --------------------------------------------------------------------------------
@@ -311,17 +295,24 @@ async function measure(browser, base) {
   let raw = 0;
   let gz = 0;
   let br = 0;
-  let ownGz = 0;
-  const owners = buildOwners();
+  const account = buildAccount();
+  // Each file's raw and gzip bytes shared out among its packages in proportion to their bytes.
+  const byPackage = new Map();
   for (const [url, body] of first) {
     const packed = gzipSync(body).length;
     raw += body.length;
     gz += packed;
     br += brotliCompressSync(body).length;
-    // Our own share of a file, by the build's account of its bytes.
-    ownGz += packed * (owners.get(path.basename(new URL(url).pathname)) ?? 0);
+    const shares = account.get(path.basename(new URL(url).pathname)) ?? new Map([['(unaccounted)', 1]]);
+    for (const [name, share] of shares) {
+      const sum = byPackage.get(name) ?? { raw: 0, gz: 0 };
+      sum.raw += body.length * share;
+      sum.gz += packed * share;
+      byPackage.set(name, sum);
+    }
   }
-  out.d = { raw, gz, br, ownGz: owners.size ? ownGz : null, files: first.size };
+  const packages = [...byPackage].map(([name, sum]) => ({ name, ...sum })).sort((x, y) => y.gz - x.gz);
+  out.d = { raw, gz, br, files: first.size, packages: account.size ? packages : null };
   const counts = new Set(jsSets.map((s) => [...s.keys()].sort().join(',')));
   if (counts.size > 1) out.notes.push('the set of scripts varied between loads; (d) is from the first');
 
@@ -568,8 +559,9 @@ function report(r) {
   ]);
 
   rows.push(['    brotli', kb(r.d.br), '', '', '', '', '(info)']);
-  if (r.d.ownGz !== null) {
-    rows.push(['    of which libraries', kb(r.d.gz - r.d.ownGz), '', '', '', '', '(info)']);
+  if (r.d.packages) {
+    const own = r.d.packages.find((p) => p.name === OWN_CODE)?.gz ?? 0;
+    rows.push(['    of which libraries', kb(r.d.gz - own), '', '', '', '', '(info)']);
   }
 
   const head = ['measure', 'median', 'min', 'max', 'baseline', 'ratio', 'goal'];
@@ -596,5 +588,18 @@ function report(r) {
   console.log(
     '(d) every same-origin script the explorer route loaded (the maps stand-in excluded), gzip each, summed.',
   );
+  if (r.d.packages) {
+    console.log('');
+    console.log(
+      `(d) by package: the explorer's initial JavaScript, ${kb(r.d.gz)} gzip in all (goal < 250 kB)`,
+    );
+    const width = Math.max(...r.d.packages.map((p) => p.name.length));
+    for (const p of r.d.packages) {
+      const share = `${((100 * p.gz) / r.d.gz).toFixed(1)} %`;
+      console.log(
+        `    ${p.name.padEnd(width)}  ${kb(p.gz).padStart(8)} gzip  ${kb(p.raw).padStart(8)} raw  ${share.padStart(6)}`,
+      );
+    }
+  }
   for (const n of r.notes) console.log(`note: ${n}`);
 }

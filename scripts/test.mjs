@@ -3,7 +3,8 @@
 // Last line: "N passed, N failed". Exits non-zero on any failure.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+
+import { INSTALL_HINT, ensureChromium, freePort } from './lib/browser.mjs';
 
 const results = [];
 
@@ -44,17 +45,6 @@ async function vitestSuite(name, command, args) {
   record(name, passed, failed);
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 async function e2eSuite() {
   const report = 'test-results/e2e.json';
   rmSync(report, { force: true });
@@ -68,19 +58,30 @@ async function e2eSuite() {
   }
 }
 
+function summary() {
+  const passed = results.reduce((sum, r) => sum + r.passed, 0);
+  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  for (const r of results) console.log(`${r.name.padEnd(16)} ${r.passed} passed, ${r.failed} failed`);
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+// Without a browser the browser tests cannot run: say so before minutes of other checks.
+if (!(await ensureChromium())) {
+  console.error(INSTALL_HINT);
+  record('browser', 0, 1);
+  summary();
+}
+
 mkdirSync('test-results', { recursive: true });
 await step('lint', 'npx', ['ng', 'lint']);
 await step('format', 'npx', ['prettier', '--check', '.']);
 await vitestSuite('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 await vitestSuite('server tests', 'npx', ['vitest', 'run', '--config', 'server/vitest.config.ts']);
+await vitestSuite('tooling tests', 'npx', ['vitest', 'run', '--config', 'scripts/vitest.config.ts']);
 if (await step('client build', 'npx', ['ng', 'build', '--configuration', 'local'])) {
   await e2eSuite();
 } else {
   record('browser tests', 0, 1);
 }
-
-const passed = results.reduce((sum, r) => sum + r.passed, 0);
-const failed = results.reduce((sum, r) => sum + r.failed, 0);
-for (const r of results) console.log(`${r.name.padEnd(16)} ${r.passed} passed, ${r.failed} failed`);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+summary();

@@ -651,7 +651,7 @@
         // Captured only once it is a drag: a capture from the start would retarget a tap's click.
         try {
           root.setPointerCapture(event.pointerId);
-        } catch (_) {
+        } catch {
           // a synthetic pointer cannot be captured
         }
       }

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { NgbDateAdapter, NgbTimeAdapter } from '@ng-bootstrap/ng-bootstrap';
 
-import { SharedModule } from '../shared/shared.module';
+import { FormControlsModule } from '../shared/form-controls.module';
 import { DateStringAdapter, TimeStringAdapter } from './date-adapters';
 
 const today = () => {
@@ -61,7 +61,7 @@ describe('TimeStringAdapter', () => {
 });
 
 @Component({
-  imports: [SharedModule],
+  imports: [FormControlsModule],
   template: `
     <input class="popup" ngbDatepicker name="popup" [(ngModel)]="popup.activeAt" />
     <ngb-timepicker class="popup" name="popupTime" [(ngModel)]="popup.activeAt"></ngb-timepicker>

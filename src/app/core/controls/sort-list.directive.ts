@@ -20,9 +20,13 @@ interface Drag {
   pointerId: number;
 }
 
+/** The arrow keys that move a focused entry, and by how many places. */
+const KEY_STEPS: Record<string, number> = { ArrowUp: -1, ArrowLeft: -1, ArrowDown: 1, ArrowRight: 1 };
+
 /**
  * Reordering by drag for a short list laid out in rows: the entries marked `appSortItem` follow
  * the pointer (mouse, pen or finger), and the list reports the move when the entry is let go.
+ * A focused entry moves one place with the arrow keys, for those who do not drag.
  * The list's owner applies the move; nothing is reordered in the page meanwhile.
  */
 @Directive({ selector: '[appSortList]', standalone: false })
@@ -87,6 +91,20 @@ export class SortListDirective implements OnDestroy {
     }
   }
 
+  @HostListener('keydown', ['$event'])
+  onKey(event: KeyboardEvent): void {
+    const step = KEY_STEPS[event.key];
+    const items = this.items();
+    // Only the entry itself: the arrows still move the caret in a field inside it.
+    const from = items.indexOf(event.target as HTMLElement);
+    if (!step || from < 0 || this.drag) return;
+    const to = from + step;
+    event.preventDefault();
+    if (to >= 0 && to < items.length) {
+      this.sortMoved.emit({ previousIndex: from, currentIndex: to });
+    }
+  }
+
   @HostListener('pointercancel')
   @HostListener('lostpointercapture')
   onCancel(): void {
@@ -107,8 +125,8 @@ export class SortListDirective implements OnDestroy {
   }
 }
 
-/** Marks an entry of an `appSortList`. */
-@Directive({ selector: '[appSortItem]', standalone: false, host: { class: 'sort-item' } })
+/** Marks an entry of an `appSortList`; it takes the focus, so that the arrow keys can move it. */
+@Directive({ selector: '[appSortItem]', standalone: false, host: { class: 'sort-item', tabindex: '0' } })
 export class SortItemDirective {}
 
 function swallow(event: Event): void {

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { dataLayerProviders, envelope } from '../../../../testing/api-testing';
 import { Address } from '../../api/address.api';
 import { FieldErrors } from '../../api/api-types';
-import { SharedModule } from '../../shared/shared.module';
+import { FormControlsModule } from '../../shared/form-controls.module';
 import { SEARCH_DELAY_MS, SUGGESTIONS_LINGER_MS, applyPlace } from './address-fields.component';
 
 type Component_ = [long: string, short: string, ...types: string[]];
@@ -110,7 +110,7 @@ describe('address from a place', () => {
 });
 
 @Component({
-  imports: [SharedModule],
+  imports: [FormControlsModule],
   template: `<address-fields [(ngModel)]="farm.address" [errors]="errors"></address-fields>`,
 })
 class FarmEditorComponent {

@@ -8,11 +8,11 @@ import { ToastController } from '@ionic/angular';
 import { FakeToasts, dataLayerProviders, settle } from '../../../../testing/api-testing';
 import { ApiResponse } from '../../api/api-types';
 import { FileApi, FileEntity, FileNode } from '../../api/file.api';
-import { SharedModule } from '../../shared/shared.module';
+import { FormControlsModule } from '../../shared/form-controls.module';
 import { FileUploader } from './file-uploader.component';
 
 @Component({
-  imports: [SharedModule],
+  imports: [FormControlsModule],
   template: `
     @if (multiple) {
       <file-uploader

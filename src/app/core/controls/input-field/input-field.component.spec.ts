@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { FieldErrors, ServerMessage } from '../../api/api-types';
 import { mapErrors } from '../../api/base-api';
-import { SharedModule } from '../../shared/shared.module';
+import { FormControlsModule } from '../../shared/form-controls.module';
 
 @Component({
-  imports: [SharedModule],
+  imports: [FormControlsModule],
   template: `
     <input-field [errors]="errors['name']" [required]="required">
       <label for="name">Nom</label>

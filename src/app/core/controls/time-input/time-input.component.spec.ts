@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { SharedModule } from '../../shared/shared.module';
+import { FormControlsModule } from '../../shared/form-controls.module';
 import { FIELD_REPORT_MS, clampField, timeFromFields } from './time-input.component';
 
 describe('time-input rules', () => {
@@ -37,7 +37,7 @@ describe('time-input rules', () => {
 });
 
 @Component({
-  imports: [SharedModule],
+  imports: [FormControlsModule],
   template: `<time-input [(ngModel)]="hours.from"></time-input>`,
 })
 class HoursFormComponent {

@@ -1,0 +1,5 @@
+export * from './accounts';
+export * from './filter-bar';
+export * from './home-popup';
+export * from './splash';
+export * from './visible';
