@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { authenticate, authRoutes } from './auth.js';
 import type { Db } from './db.js';
 import { ENTITIES } from './entities.js';
 import { entityRoutes } from './entity-routes.js';
 import { genericRoutes } from './generic-routes.js';
-import { envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
+import { envelope, notFound, refusal, tooLargeBody, wholeNumber, type Env } from './http.js';
+import { MAX_JSON_BYTES } from './limits.js';
 import { mapsHandler } from './maps.js';
 import { deniedPage, notFoundPage, PRINT_POLICY, recordPage } from './print.js';
 import { QueryError } from './query.js';
@@ -26,6 +28,10 @@ export interface AppOptions {
 
 function apiRoutes(db: Db, uploadDir: string | undefined, uploadMax: number): Hono<Env> {
   const api = new Hono<Env>();
+
+  // Uploads are framed and bounded by their own limit.
+  const jsonLimit = bodyLimit({ maxSize: MAX_JSON_BYTES, onError: tooLargeBody });
+  api.use('*', (c, next) => (c.req.path.endsWith('/file/upload') ? next() : jsonLimit(c, next)));
 
   api.route('/auth', authRoutes(db));
 

@@ -7,7 +7,9 @@ import { BAD_BODY, denied, envelope, notFound, refusal, type Env } from './http.
 import { queryOf } from './query.js';
 import { idParam, saveFromBody, spreadsheet, viewerIn } from './record-access.js';
 import { findRecord, getRecord, present, saveRecord, selectRecords, type ServerMessage } from './rest.js';
+import { LIKE_WINDOW_MS, LIKES_PER_WINDOW } from './limits.js';
 import { holdsAny, UPLOADERS } from './rights.js';
+import { clientAddress, Throttle } from './throttle.js';
 import { checkFile, storeFile, tooLarge, uploadLimit } from './upload.js';
 
 /** The server switches that the settings operations read, by operation. */
@@ -69,10 +71,16 @@ export function entityRoutes(db: Db, uploadDir: string | undefined, uploadMax = 
   // The contact form's own name for saving a message.
   api.post('/email/contact-us', (c) => saveFromBody(db, c));
 
+  // Anyone may like, but one address only a few times a record and minute.
+  const votes = new Throttle(LIKES_PER_WINDOW, LIKE_WINDOW_MS);
   api.get('/:kind/:action{like|dislike}/:id', (c) => {
     const kind = c.req.param('kind');
     const id = idParam(c);
     if (!LIKED.has(kind) || id === undefined) return notFound(c);
+    const voter = `${clientAddress(c)}\n${kind}\n${id}`;
+    if (votes.spent(voter))
+      return envelope(c, 429, {}, 'Trop de votes sur cette fiche : réessayez dans une minute.');
+    votes.add(voter);
     const step = c.req.param('action') === 'like' ? 1 : -1;
     const count = db
       .prepare(

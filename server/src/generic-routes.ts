@@ -1,13 +1,12 @@
 import { Hono } from 'hono';
 import type { Db } from './db.js';
 import { BAD_BODY, bodyObject, envelope, notFound, refusal, type Env } from './http.js';
-import { parseListQuery } from './query.js';
 import {
   allowed,
   allowedOn,
   idParam,
+  readQuery,
   saveFromBody,
-  searchParams,
   shownPrivate,
   spreadsheet,
   TOKEN_MIN,
@@ -33,8 +32,7 @@ export function genericRoutes(db: Db): Hono<Env> {
     const def = c.get('def');
     const decision = allowed(db, c, 'read');
     if (decision instanceof Response) return decision;
-    const query = parseListQuery(searchParams(c));
-    query.filters.push(...decision.filters);
+    const query = readQuery(c, decision);
     const shown = { public: !shownPrivate(decision) };
     const json = listJson(db, def, query, shown);
     if (json !== undefined) {
@@ -51,9 +49,7 @@ export function genericRoutes(db: Db): Hono<Env> {
     const def = c.get('def');
     const decision = allowed(db, c, 'read');
     if (decision instanceof Response) return decision;
-    const query = parseListQuery(searchParams(c));
-    query.filters.push(...decision.filters);
-    return envelope(c, 200, { totalCount: countRecords(db, def, query) });
+    return envelope(c, 200, { totalCount: countRecords(db, def, readQuery(c, decision)) });
   });
 
   api.get('/:slug/get/:id', (c) => {

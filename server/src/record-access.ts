@@ -2,7 +2,8 @@ import type { Context } from 'hono';
 import { accountMessages, sameText } from './auth.js';
 import type { Db, Doc } from './db.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
-import { parseListQuery } from './query.js';
+import { MAX_QUERY_LENGTH } from './limits.js';
+import { parseListQuery, QueryError, type ListQuery } from './query.js';
 import { present, saveRecord, selectRecords } from './rest.js';
 import {
   decide,
@@ -88,14 +89,24 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
     if (decision instanceof Response) return decision;
   }
   const record = restrict(policy, viewer, body, stored);
-  const extra = def.slug === 'user' ? accountMessages(db, viewer, record, stored) : [];
-  const outcome = saveRecord(db, def, record, stored);
-  if ('messages' in outcome || extra.length) {
-    return refusal(c, { saved: false }, [...('messages' in outcome ? outcome.messages : []), ...extra]);
-  }
+  const check = def.slug === 'user' ? () => accountMessages(db, viewer, record, stored) : undefined;
+  const outcome = saveRecord(db, def, record, stored, check);
+  if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
   // The writer sees the record as stored, private fields included (a new farm's token).
   const [single] = present(db, def, [outcome.doc], { single: true, public: false });
   return envelope(c, 200, { saved: true, single, entity: single });
+}
+
+/**
+ * The list query of the request as this reader may ask it, narrowed to the records it may see;
+ * a query beyond the server's bounds, or on fields the reader may not read, is refused.
+ */
+export function readQuery(c: Context<Env>, decision: Granted): ListQuery {
+  if (new URL(c.req.url).search.length > MAX_QUERY_LENGTH)
+    throw new QueryError('query', 'Requête trop longue.');
+  const query = parseListQuery(searchParams(c), { def: c.get('def'), privateShown: shownPrivate(decision) });
+  query.filters.push(...decision.filters);
+  return query;
 }
 
 /** The spreadsheet of a filtered list, with the fields that the reader may see. */
@@ -103,8 +114,7 @@ export function spreadsheet(db: Db, c: Context<Env>): Response {
   const decision = allowed(db, c, 'report');
   if (decision instanceof Response) return decision;
   const def = c.get('def');
-  const query = parseListQuery(searchParams(c));
-  query.filters.push(...decision.filters);
+  const query = readQuery(c, decision);
   const records = present(db, def, selectRecords(db, def, query), { public: !shownPrivate(decision) });
   return c.body(new Uint8Array(workbook(def.slug, scalarColumns(records), records)), 200, {
     'Content-Type': XLSX_TYPE,
