@@ -92,6 +92,7 @@ export function createApp({ db, clientDir, uploadDir, uploadMaxBytes }: AppOptio
   app.notFound((c) => (isApiPath(c.req.path) ? notFound(c) : c.text('Not found', 404)));
 
   app.onError((error, c) => {
+    if (error.name === 'BodyLimitError') return tooLargeBody(c);
     if (error instanceof QueryError) {
       return refusal(c, {}, [{ field: error.field, message: error.message, type: 'query' }]);
     }

@@ -48,7 +48,9 @@ export async function bodyObject(c: Context): Promise<Record<string, unknown> | 
   let body: unknown;
   try {
     body = JSON.parse(await c.req.text());
-  } catch {
+  } catch (error) {
+    // A body cut off at the size limit is answered by the limit itself (413).
+    if (error instanceof Error && error.name === 'BodyLimitError') throw error;
     return undefined;
   }
   return body !== null && typeof body === 'object' && !Array.isArray(body) && !tooDeep(body)

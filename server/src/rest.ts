@@ -106,19 +106,25 @@ export function validateRecord(def: EntityDef, record: Obj): ServerMessage[] {
       messages.push(messageFor(path, 'Adresse courriel invalide.', 'email'));
     }
   }
-  const wrongType = (path: string, fits: (v: unknown) => boolean) => {
-    const value = valueAt(record, path);
-    if (value != null && !fits(value)) messages.push(messageFor(path, 'Type de valeur invalide.', 'type'));
-  };
-  for (const name of [...(def.lists ?? []), ...(def.entryLists ?? []), ...(def.numbered ?? [])]) {
-    wrongType(name, Array.isArray);
-  }
-  for (const path of def.secret ?? []) wrongType(path, (v) => typeof v === 'string');
   for (const [field, confirmation] of def.confirm ?? []) {
     if (Object.hasOwn(record, confirmation) && record[confirmation] !== record[field]) {
       messages.push(messageFor(confirmation, 'La confirmation ne correspond pas.', 'confirm'));
     }
   }
+  return messages;
+}
+
+/** The fields of a body whose value has the wrong type for what the server does with it. */
+function typeMessages(def: EntityDef, body: Obj): ServerMessage[] {
+  const messages: ServerMessage[] = [];
+  const check = (path: string, fits: (v: unknown) => boolean) => {
+    const value = valueAt(body, path);
+    if (value != null && !fits(value)) messages.push(messageFor(path, 'Type de valeur invalide.', 'type'));
+  };
+  for (const name of [...(def.lists ?? []), ...(def.entryLists ?? []), ...(def.numbered ?? [])]) {
+    check(name, Array.isArray);
+  }
+  for (const path of def.secret ?? []) check(path, (v) => typeof v === 'string');
   return messages;
 }
 
@@ -274,15 +280,16 @@ export function saveRecord(
   return db.transaction((): SaveOutcome => {
     const record = normalizeBody(def, body);
     const doc = candidate(def, record, stored);
-    const messages = [...validateRecord(def, doc), ...check()];
+    const messages = [...typeMessages(def, record), ...validateRecord(def, doc), ...check()];
     return messages.length ? { messages } : { doc: store(db, def, doc, record, stored) };
   })();
 }
 
 /** What `validate` checks and answers, without writing anything. */
 export function checkRecord(def: EntityDef, body: Obj): SaveOutcome {
-  const record = candidate(def, normalizeBody(def, body));
-  const messages = validateRecord(def, record);
+  const given = normalizeBody(def, body);
+  const record = candidate(def, given);
+  const messages = [...typeMessages(def, given), ...validateRecord(def, record)];
   if (messages.length) return { messages };
   for (const path of [...(def.transient ?? []), ...(def.secret ?? [])]) removeAt(record, path);
   return { doc: record as Doc };
