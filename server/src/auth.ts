@@ -5,7 +5,9 @@ import { now, type Db, type Doc } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { findRecord, getRecord, hashSecret, present, verifySecret, type ServerMessage } from './rest.js';
+import { LOGIN_FAILURES, LOGIN_WINDOW_MS } from './limits.js';
 import { holds, roleIndexes, viewerOf, type Viewer } from './rights.js';
+import { clientAddress, Throttle } from './throttle.js';
 
 export const SESSION_COOKIE = 'vellora_session';
 const SESSION_MS = 12 * 3600 * 1000;
@@ -248,6 +250,11 @@ function setPassword(db: Db, user: Doc, password: string): void {
 // --- routes ------------------------------------------------------------------------------------
 
 const LOGIN_FAILED: ServerMessage = { field: 'email', message: 'Login Failed', type: 'login' };
+const LOGIN_WAIT: ServerMessage = {
+  field: 'email',
+  message: `Trop de tentatives de connexion : réessayez dans ${LOGIN_WINDOW_MS / 60000} minutes.`,
+  type: 'throttle',
+};
 const BAD_LINK: ServerMessage = {
   field: 'token',
   message: 'Ce lien de réinitialisation est invalide ou expiré.',
@@ -258,10 +265,18 @@ const BAD_LINK: ServerMessage = {
 export function authRoutes(db: Db): Hono<Env> {
   const auth = new Hono<Env>();
 
+  // Failures count per account and address: a guesser waits, other accounts and places do not.
+  const failures = new Throttle(LOGIN_FAILURES, LOGIN_WINDOW_MS);
   auth.post('/login', async (c) => {
     const body = (await bodyObject(c)) ?? {};
+    const attempt = `${clientAddress(c)}\n${folded(body['email'])}`;
+    if (failures.spent(attempt)) return envelope(c, 429, { saved: false, messages: [LOGIN_WAIT] });
     const user = checkCredentials(db, body['email'], body['password']);
-    if (!user) return envelope(c, 200, { saved: false, messages: [LOGIN_FAILED] });
+    if (!user) {
+      failures.add(attempt);
+      return envelope(c, 200, { saved: false, messages: [LOGIN_FAILED] });
+    }
+    failures.clear(attempt);
     // A new login replaces the one this client held.
     const previous = c.get('auth').token;
     if (previous) endSession(db, previous);

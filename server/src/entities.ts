@@ -373,6 +373,35 @@ export function entity(slug: string): EntityDef {
   return def;
 }
 
+/** The paths that a reader may not see: secrets always, private fields unless it may see them. */
+export function hiddenPaths(def: EntityDef, privateShown = false): string[] {
+  return [...(privateShown ? [] : (def.private ?? [])), ...(def.secret ?? [])];
+}
+
+const steps = (path: string) => path.replace(/\[(\d+)\]/g, '.$1').split('.');
+
+/**
+ * Whether a path names a hidden path, a part of one, or a value that holds one (`*` in a hidden
+ * path stands for any step): reading, comparing or ordering by it would tell what it hides.
+ */
+export function touchesHidden(hidden: readonly string[], path: string): boolean {
+  const wanted = steps(path);
+  return hidden.some((h) => {
+    const covered = steps(h);
+    const common = Math.min(covered.length, wanted.length);
+    for (let i = 0; i < common; i++) if (covered[i] !== '*' && covered[i] !== wanted[i]) return false;
+    return true;
+  });
+}
+
 export function relationOf(def: EntityDef, field: string): RelationAlias | undefined {
   return def.relations && Object.hasOwn(def.relations, field) ? def.relations[field] : undefined;
+}
+
+// A search would tell by its matches what a hidden field holds.
+for (const def of definitions) {
+  const hidden = hiddenPaths(def);
+  for (const field of def.search ?? []) {
+    if (touchesHidden(hidden, field)) throw new Error(`${def.slug} searches the hidden field ${field}`);
+  }
 }

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Auth } from './auth.js';
 import type { EntityDef } from './entities.js';
+import { MAX_JSON_BYTES, MAX_JSON_DEPTH } from './limits.js';
 import type { ServerMessage } from './rest.js';
 
 export type Env = { Variables: { def: EntityDef; auth: Auth } };
@@ -30,16 +31,41 @@ export function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) && Number.isSafeInteger(id) ? id : undefined;
 }
 
-/** The JSON object of a request body, or undefined when the body is not one. */
+/** Whether a parsed value nests deeper than a body may; walked without recursion. */
+function tooDeep(value: unknown): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > MAX_JSON_DEPTH) return true;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The JSON object of a request body, or undefined when the body is not one or nests too deep. */
 export async function bodyObject(c: Context): Promise<Record<string, unknown> | undefined> {
+  let body: unknown;
   try {
-    const body: unknown = JSON.parse(await c.req.text());
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
+    body = JSON.parse(await c.req.text());
+  } catch (error) {
+    // A body cut off at the size limit is answered by the limit itself (413).
+    if (error instanceof Error && error.name === 'BodyLimitError') throw error;
     return undefined;
   }
+  return body !== null && typeof body === 'object' && !Array.isArray(body) && !tooDeep(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+}
+
+/** A body larger than the JSON limit: 413, before any of it is read as JSON. */
+export function tooLargeBody(c: Context): Response {
+  const megabytes = MAX_JSON_BYTES / (1024 * 1024);
+  return envelope(c, 413, {
+    messages: [
+      { field: '', message: `Corps de requête trop volumineux (${megabytes} Mo au plus).`, type: 'size' },
+    ],
+  });
 }
 
 export const BAD_BODY: ServerMessage = { field: '', message: 'Corps de requête invalide.', type: 'body' };

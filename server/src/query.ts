@@ -1,5 +1,20 @@
 import { fold } from './db.js';
-import { relationOf, type EntityDef, type RelationAlias } from './entities.js';
+import {
+  entity,
+  hiddenPaths,
+  relationOf,
+  touchesHidden,
+  type EntityDef,
+  type RelationAlias,
+} from './entities.js';
+import {
+  MAX_FILTER_VALUES,
+  MAX_FILTERS,
+  MAX_LIMIT,
+  MAX_ORDER_TERMS,
+  MAX_PATH_DEPTH,
+  MAX_SEARCH_LENGTH,
+} from './limits.js';
 
 export const OPERATORS = ['=', 'in', 'not in', 'is null', '>=', '<=', 'between'] as const;
 export type Operator = (typeof OPERATORS)[number];
@@ -42,7 +57,6 @@ export class QueryError extends Error {
   }
 }
 
-export const MAX_LIMIT = 10000;
 const FIELD = /^[A-Za-z_][A-Za-z0-9_]*(\.[A-Za-z_][A-Za-z0-9_]*)*$/;
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 const FILTER_KEY = /^filters\[(\d+)\]\[(field|operator|value)\](?:\[(\d+)\])?$/;
@@ -53,13 +67,46 @@ function typed(text: string): Scalar {
 }
 
 function checkField(field: string, key: string): string {
-  if (!FIELD.test(field)) throw new QueryError(key, 'Nom de champ invalide.');
+  if (!FIELD.test(field) || field.split('.').length > MAX_PATH_DEPTH) {
+    throw new QueryError(key, 'Nom de champ invalide.');
+  }
   return field;
 }
 
-function count(text: string, key: string): number {
-  if (!/^\d+$/.test(text)) throw new QueryError(key, 'Valeur invalide.');
-  return Number(text);
+function count(text: string, key: string, max: number): number {
+  const n = Number(text);
+  if (!/^\d+$/.test(text) || !Number.isSafeInteger(n) || n > max)
+    throw new QueryError(key, 'Valeur invalide.');
+  return n;
+}
+
+/** Who reads: the entity, and whether the reader may see its private fields. */
+export interface Reader {
+  def: EntityDef;
+  privateShown: boolean;
+}
+
+/** The paths of the record (and of related records) that a filter or an order term reads. */
+function pathsRead(def: EntityDef, field: string): { def: EntityDef; path: string }[] {
+  const alias = relationOf(def, field);
+  if (!alias) return [{ def, path: field }];
+  if ('path' in alias) return [{ def, path: alias.path }];
+  if ('list' in alias) return [{ def, path: `${alias.list}.*.${alias.key}` }];
+  return [
+    { def, path: alias.idField },
+    { def: entity(alias.slug), path: alias.key },
+  ];
+}
+
+/**
+ * A reader filters and orders only by what it may read: the rule that hides fields from its
+ * answers. Related records are always shown as the public sees them.
+ */
+function checkReadable(reader: Reader, field: string, key: string): void {
+  for (const read of pathsRead(reader.def, field)) {
+    const hidden = hiddenPaths(read.def, read.def === reader.def && reader.privateShown);
+    if (touchesHidden(hidden, read.path)) throw new QueryError(key, 'Champ non permis.');
+  }
 }
 
 interface RawFilter {
@@ -74,8 +121,8 @@ export function queryOf(filters: Filter[] = []): ListQuery {
   return { filters, order: [], limit: MAX_LIMIT, offset: 0, search: '', params: new Map() };
 }
 
-/** Reads the list query's text form: plain keys and indexed filters. */
-export function parseListQuery(params: URLSearchParams): ListQuery {
+/** Reads the list query's text form (plain keys and indexed filters) as this reader may ask it. */
+export function parseListQuery(params: URLSearchParams, reader: Reader): ListQuery {
   const raw = new Map<number, RawFilter>();
   const query = queryOf();
 
@@ -84,6 +131,9 @@ export function parseListQuery(params: URLSearchParams): ListQuery {
       const m = FILTER_KEY.exec(key);
       if (!m || (m[3] !== undefined && m[2] !== 'value')) throw new QueryError(key, 'Filtre invalide.');
       const n = Number(m[1]);
+      if (!raw.has(n) && raw.size >= MAX_FILTERS) throw new QueryError('filters', 'Trop de filtres.');
+      if (m[3] !== undefined && Number(m[3]) >= MAX_FILTER_VALUES)
+        throw new QueryError(key, 'Trop de valeurs.');
       const entry = raw.get(n) ?? {};
       raw.set(n, entry);
       if (m[2] === 'field') entry.field = value;
@@ -94,15 +144,16 @@ export function parseListQuery(params: URLSearchParams): ListQuery {
     }
     switch (key) {
       case 'order':
-        query.order = parseOrder(value);
+        query.order = parseOrder(value, reader);
         break;
       case 'limit':
-        if (value !== '') query.limit = Math.min(count(value, key), MAX_LIMIT);
+        if (value !== '') query.limit = count(value, key, MAX_LIMIT);
         break;
       case 'offset':
-        if (value !== '') query.offset = count(value, key);
+        if (value !== '') query.offset = count(value, key, Number.MAX_SAFE_INTEGER);
         break;
       case 'search':
+        if (value.length > MAX_SEARCH_LENGTH) throw new QueryError(key, 'Recherche trop longue.');
         query.search = value.trim();
         break;
       default:
@@ -112,14 +163,15 @@ export function parseListQuery(params: URLSearchParams): ListQuery {
   }
 
   for (const n of [...raw.keys()].sort((a, b) => a - b)) {
-    query.filters.push(toFilter(raw.get(n)!, `filters[${n}]`));
+    query.filters.push(toFilter(raw.get(n)!, `filters[${n}]`, reader));
   }
   return query;
 }
 
-function toFilter(raw: RawFilter, key: string): Filter {
+function toFilter(raw: RawFilter, key: string, reader: Reader): Filter {
   if (!raw.field) throw new QueryError(`${key}[field]`, 'Filtre invalide.');
   const field = checkField(raw.field, `${key}[field]`);
+  checkReadable(reader, field, `${key}[field]`);
   const operator = (raw.operator || '=') as Operator;
   if (!OPERATORS.includes(operator)) throw new QueryError(`${key}[operator]`, 'Opérateur de filtre inconnu.');
   if (raw.scalar !== undefined && raw.list) throw new QueryError(`${key}[value]`, 'Valeur invalide.');
@@ -156,16 +208,21 @@ function compareScalars(a: Scalar, b: Scalar): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-function parseOrder(text: string): OrderTerm[] {
+/** The order terms; a field named again changes nothing, so only its first term is kept. */
+function parseOrder(text: string, reader: Reader): OrderTerm[] {
   if (text.trim() === '') return [];
-  return text.split(',').map((part) => {
+  const parts = text.split(',');
+  if (parts.length > MAX_ORDER_TERMS) throw new QueryError('order', 'Tri trop long.');
+  const terms = new Map<string, OrderTerm>();
+  for (const part of parts) {
     const m = /^\s*(\S+)(?:\s+(\S+))?\s*$/.exec(part);
     const direction = (m?.[2] ?? 'ASC').toUpperCase();
-    if (!m || !FIELD.test(m[1]) || (direction !== 'ASC' && direction !== 'DESC')) {
-      throw new QueryError('order', 'Tri invalide.');
-    }
-    return { field: m[1], direction };
-  });
+    if (!m || (direction !== 'ASC' && direction !== 'DESC')) throw new QueryError('order', 'Tri invalide.');
+    checkField(m[1], 'order');
+    checkReadable(reader, m[1], 'order');
+    if (!terms.has(m[1])) terms.set(m[1], { field: m[1], direction });
+  }
+  return [...terms.values()];
 }
 
 // --- SQL ---------------------------------------------------------------------------------------
@@ -173,10 +230,42 @@ function parseOrder(text: string): OrderTerm[] {
 
 export const jsonPath = (field: string) => `$.${field}`;
 
-function fieldExpr(field: string): Sql {
+/**
+ * The related records that one statement joins: each relation that its filters and order name
+ * is joined once (a record points to at most one related record), however often it is named.
+ */
+class Joins {
+  private readonly byAlias = new Map<string, { name: string; sql: Sql }>();
+
+  /** The name of the joined table of this relation. */
+  of(alias: Extract<RelationAlias, { idField: string }>): string {
+    const key = `${alias.slug}\n${alias.idField}`;
+    let join = this.byAlias.get(key);
+    if (!join) {
+      const name = `j${this.byAlias.size}`;
+      join = {
+        name,
+        sql: {
+          text: `LEFT JOIN records AS ${name} ON ${name}.slug = ? AND ${name}.deleted_at IS NULL
+                 AND ${name}.id = vnum(json_extract(records.doc, ?))`,
+          params: [alias.slug, jsonPath(alias.idField)],
+        },
+      };
+      this.byAlias.set(key, join);
+    }
+    return join.name;
+  }
+
+  get sql(): Sql {
+    const joins = [...this.byAlias.values()];
+    return { text: joins.map((j) => j.sql.text).join(' '), params: joins.flatMap((j) => j.sql.params) };
+  }
+}
+
+function fieldExpr(field: string, table = 'records'): Sql {
   return field === 'id'
-    ? { text: 'id', params: [] }
-    : { text: 'vnum(json_extract(doc, ?))', params: [jsonPath(field)] };
+    ? { text: `${table}.id`, params: [] }
+    : { text: `vnum(json_extract(${table}.doc, ?))`, params: [jsonPath(field)] };
 }
 
 function placeholders(values: unknown[]): string {
@@ -220,42 +309,33 @@ function condition(expr: Sql, filter: Filter): Sql {
   }
 }
 
-/** The rows an alias looks at, ending in a WHERE clause, and the value it compares in them. */
-function aliasSource(alias: Exclude<RelationAlias, { path: string }>): { from: Sql; value: Sql } {
-  if ('list' in alias) {
-    return {
-      // Elements are usually records ({ id, ... }) but may be bare ids.
-      from: { text: 'json_each(records.doc, ?) AS e WHERE 1', params: [jsonPath(alias.list)] },
-      value: {
-        text: `vnum(CASE WHEN e.type = 'object' THEN json_extract(e.value, ?) ELSE e.value END)`,
-        params: [jsonPath(alias.key)],
-      },
-    };
-  }
-  return {
-    from: {
-      text: `records AS rel WHERE rel.slug = ? AND rel.deleted_at IS NULL
-             AND rel.id = vnum(json_extract(records.doc, ?))`,
-      params: [alias.slug, jsonPath(alias.idField)],
-    },
-    value: { text: 'vnum(json_extract(rel.doc, ?))', params: [jsonPath(alias.key)] },
+/** A condition on "some element of a list has this key". */
+function listCondition(alias: Extract<RelationAlias, { list: string }>, filter: Filter): Sql {
+  // Elements are usually records ({ id, ... }) but may be bare ids.
+  const value: Sql = {
+    text: `vnum(CASE WHEN e.type = 'object' THEN json_extract(e.value, ?) ELSE e.value END)`,
+    params: [jsonPath(alias.key)],
   };
-}
-
-function filterSql(def: EntityDef, filter: Filter): Sql {
-  const alias = relationOf(def, filter.field);
-  if (!alias) return condition(fieldExpr(filter.field), filter);
-  if ('path' in alias) return condition(fieldExpr(alias.path), filter);
-
-  const { from, value } = aliasSource(alias);
   const exists = (inner: Sql, negate = false): Sql => ({
-    text: `${negate ? 'NOT ' : ''}EXISTS (SELECT 1 FROM ${from.text} AND ${inner.text})`,
-    params: [...from.params, ...inner.params],
+    text: `${negate ? 'NOT ' : ''}EXISTS (SELECT 1 FROM json_each(records.doc, ?) AS e WHERE ${inner.text})`,
+    params: [jsonPath(alias.list), ...inner.params],
   });
   const isEmptyTest = filter.operator === 'is null' || (filter.operator === '=' && filter.value === null);
   if (isEmptyTest) return exists({ text: `${value.text} IS NOT NULL`, params: value.params }, true);
   if (filter.operator === 'not in') return exists(condition(value, { ...filter, operator: 'in' }), true);
   return exists(condition(value, filter));
+}
+
+function filterSql(def: EntityDef, filter: Filter, joins: Joins): Sql {
+  const alias = relationOf(def, filter.field);
+  if (!alias) return condition(fieldExpr(filter.field), filter);
+  if ('path' in alias) return condition(fieldExpr(alias.path), filter);
+  if ('list' in alias) return listCondition(alias, filter);
+  // A record without its related record reads an empty value.
+  const value = fieldExpr(alias.key, joins.of(alias));
+  if (filter.operator !== 'not in') return condition(value, filter);
+  const included = condition(value, { ...filter, operator: 'in' });
+  return { text: `NOT coalesce(${included.text}, 0)`, params: included.params };
 }
 
 function escapeLike(text: string): string {
@@ -268,9 +348,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 function windowSql(def: EntityDef, query: ListQuery): Sql[] {
   if (!def.window) return [];
   const { fromKey, toKey, start, end } = def.window;
-  const startDay: Sql = { text: 'substr(json_extract(doc, ?), 1, 10)', params: [jsonPath(start)] };
+  const startDay: Sql = { text: 'substr(json_extract(records.doc, ?), 1, 10)', params: [jsonPath(start)] };
   const endDay: Sql = {
-    text: 'substr(coalesce(json_extract(doc, ?), json_extract(doc, ?)), 1, 10)',
+    text: 'substr(coalesce(json_extract(records.doc, ?), json_extract(records.doc, ?)), 1, 10)',
     params: [jsonPath(end), jsonPath(start)],
   };
   const parts: Sql[] = [];
@@ -287,41 +367,56 @@ function windowSql(def: EntityDef, query: ListQuery): Sql[] {
 }
 
 /** The WHERE clause of a list read of one entity: live records matching every condition. */
-export function buildWhere(def: EntityDef, query: ListQuery): Sql {
-  const parts: Sql[] = [{ text: 'slug = ? AND deleted_at IS NULL', params: [def.slug] }];
-  for (const filter of query.filters) parts.push(filterSql(def, filter));
+function whereSql(def: EntityDef, query: ListQuery, joins: Joins): Sql {
+  const parts: Sql[] = [{ text: 'records.slug = ? AND records.deleted_at IS NULL', params: [def.slug] }];
+  for (const filter of query.filters) parts.push(filterSql(def, filter, joins));
   parts.push(...windowSql(def, query));
   if (query.search && def.search?.length) {
     const pattern = `%${escapeLike(fold(query.search))}%`;
     parts.push({
-      text: `(${def.search.map(() => `fold(json_extract(doc, ?)) LIKE ? ESCAPE '\\'`).join(' OR ')})`,
+      text: `(${def.search.map(() => `fold(json_extract(records.doc, ?)) LIKE ? ESCAPE '\\'`).join(' OR ')})`,
       params: def.search.flatMap((field) => [jsonPath(field), pattern]),
     });
   }
   return { text: parts.map((p) => p.text).join(' AND '), params: parts.flatMap((p) => p.params) };
 }
 
-function orderExpr(def: EntityDef, field: string): Sql {
+function orderExpr(def: EntityDef, field: string, joins: Joins): Sql {
   const alias = relationOf(def, field);
-  if (!alias) return { text: 'sortkey(json_extract(doc, ?))', params: [jsonPath(field)] };
-  if ('path' in alias) return { text: 'sortkey(json_extract(doc, ?))', params: [jsonPath(alias.path)] };
+  const sortkey = (value: Sql): Sql => ({ text: `sortkey(${value.text})`, params: value.params });
+  const raw = (path: string, table = 'records'): Sql => ({
+    text: `json_extract(${table}.doc, ?)`,
+    params: [jsonPath(path)],
+  });
+  if (!alias) return sortkey(raw(field));
+  if ('path' in alias) return sortkey(raw(alias.path));
   // "Some element of a list" gives no single value to order by.
   if ('list' in alias) throw new QueryError('order', 'Tri invalide.');
-  const { from, value } = aliasSource(alias);
-  return {
-    text: `sortkey((SELECT ${value.text} FROM ${from.text}))`,
-    params: [...value.params, ...from.params],
-  };
+  return sortkey(fieldExpr(alias.key, joins.of(alias)));
 }
 
 /** The ORDER BY clause; the id breaks ties so that pages never overlap. */
-export function buildOrder(def: EntityDef, query: Pick<ListQuery, 'order'>): Sql {
+function orderSql(def: EntityDef, query: Pick<ListQuery, 'order'>, joins: Joins): Sql {
   const terms = query.order.length ? query.order : [{ field: 'id', direction: 'ASC' as const }];
   const parts: Sql[] = terms.map(({ field, direction }) => {
-    if (field === 'id') return { text: `id ${direction}`, params: [] };
-    const expr = orderExpr(def, field);
+    if (field === 'id') return { text: `records.id ${direction}`, params: [] };
+    const expr = orderExpr(def, field, joins);
     return { text: `${expr.text} ${direction}`, params: expr.params };
   });
-  if (!terms.some((t) => t.field === 'id')) parts.push({ text: 'id ASC', params: [] });
+  if (!terms.some((t) => t.field === 'id')) parts.push({ text: 'records.id ASC', params: [] });
   return { text: parts.map((p) => p.text).join(', '), params: parts.flatMap((p) => p.params) };
+}
+
+/** The parts of a list statement over `records`: its joins, its WHERE and its ORDER BY clauses. */
+export interface ListSql {
+  joins: Sql;
+  where: Sql;
+  order: Sql;
+}
+
+export function buildList(def: EntityDef, query: ListQuery): ListSql {
+  const joins = new Joins();
+  const where = whereSql(def, query, joins);
+  const order = orderSql(def, query, joins);
+  return { joins: joins.sql, where, order };
 }

@@ -2,13 +2,14 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { asNumber, nextId, now, type Db, type Doc } from './db.js';
 import {
   entity,
+  hiddenPaths,
   relationOf,
   type Children,
   type EntityDef,
   type Expansion,
   type LiveList,
 } from './entities.js';
-import { buildOrder, buildWhere, jsonPath, type Filter, type ListQuery } from './query.js';
+import { buildList, jsonPath, type Filter, type ListQuery } from './query.js';
 
 export interface ServerMessage {
   field: string | string[];
@@ -110,6 +111,20 @@ export function validateRecord(def: EntityDef, record: Obj): ServerMessage[] {
       messages.push(messageFor(confirmation, 'La confirmation ne correspond pas.', 'confirm'));
     }
   }
+  return messages;
+}
+
+/** The fields of a body whose value has the wrong type for what the server does with it. */
+function typeMessages(def: EntityDef, body: Obj): ServerMessage[] {
+  const messages: ServerMessage[] = [];
+  const check = (path: string, fits: (v: unknown) => boolean) => {
+    const value = valueAt(body, path);
+    if (value != null && !fits(value)) messages.push(messageFor(path, 'Type de valeur invalide.', 'type'));
+  };
+  for (const name of [...(def.lists ?? []), ...(def.entryLists ?? []), ...(def.numbered ?? [])]) {
+    check(name, Array.isArray);
+  }
+  for (const path of def.secret ?? []) check(path, (v) => typeof v === 'string');
   return messages;
 }
 
@@ -250,18 +265,31 @@ function store(db: Db, def: EntityDef, doc: Obj, record: Obj, stored?: Doc): Doc
 
 export type SaveOutcome = { doc: Doc } | { messages: ServerMessage[] };
 
-/** Validates and writes a body: a new record, or an update of `stored`. */
-export function saveRecord(db: Db, def: EntityDef, body: Obj, stored?: Doc): SaveOutcome {
-  const record = normalizeBody(def, body);
-  const doc = candidate(def, record, stored);
-  const messages = validateRecord(def, doc);
-  return messages.length ? { messages } : { doc: store(db, def, doc, record, stored) };
+/**
+ * Validates and writes a body: a new record, or an update of `stored`. `check` adds the
+ * entity's own reasons; they run in the same transaction as the write, and any reason at all
+ * means nothing is written.
+ */
+export function saveRecord(
+  db: Db,
+  def: EntityDef,
+  body: Obj,
+  stored?: Doc,
+  check: () => ServerMessage[] = () => [],
+): SaveOutcome {
+  return db.transaction((): SaveOutcome => {
+    const record = normalizeBody(def, body);
+    const doc = candidate(def, record, stored);
+    const messages = [...typeMessages(def, record), ...validateRecord(def, doc), ...check()];
+    return messages.length ? { messages } : { doc: store(db, def, doc, record, stored) };
+  })();
 }
 
 /** What `validate` checks and answers, without writing anything. */
 export function checkRecord(def: EntityDef, body: Obj): SaveOutcome {
-  const record = candidate(def, normalizeBody(def, body));
-  const messages = validateRecord(def, record);
+  const given = normalizeBody(def, body);
+  const record = candidate(def, given);
+  const messages = [...typeMessages(def, given), ...validateRecord(def, record)];
   if (messages.length) return { messages };
   for (const path of [...(def.transient ?? []), ...(def.secret ?? [])]) removeAt(record, path);
   return { doc: record as Doc };
@@ -271,13 +299,13 @@ export function checkRecord(def: EntityDef, body: Obj): SaveOutcome {
 
 /** The record as the public may see it. The one place that decides what a read hides. */
 export function publicRecord(def: EntityDef, record: Doc): Doc {
-  for (const path of [...(def.private ?? []), ...(def.secret ?? [])]) removeAt(record, path);
+  for (const path of hiddenPaths(def)) removeAt(record, path);
   return record;
 }
 
 /** The record as its writer may see it in a save answer: secrets never leave the server. */
 export function ownRecord(def: EntityDef, record: Doc): Doc {
-  for (const path of def.secret ?? []) removeAt(record, path);
+  for (const path of hiddenPaths(def, true)) removeAt(record, path);
   return record;
 }
 
@@ -391,11 +419,13 @@ export function present(db: Db, def: EntityDef, docs: Doc[], options: Presentati
 // --- storage -----------------------------------------------------------------------------------
 
 export function selectRecords(db: Db, def: EntityDef, query: ListQuery): Doc[] {
-  const where = buildWhere(def, query);
-  const order = buildOrder(def, query);
+  const { joins, where, order } = buildList(def, query);
   const rows = db
-    .prepare(`SELECT id, doc FROM records WHERE ${where.text} ORDER BY ${order.text} LIMIT ? OFFSET ?`)
-    .all(...where.params, ...order.params, query.limit, query.offset) as Row[];
+    .prepare(
+      `SELECT records.id AS id, records.doc AS doc FROM records ${joins.text}
+       WHERE ${where.text} ORDER BY ${order.text} LIMIT ? OFFSET ?`,
+    )
+    .all(...joins.params, ...where.params, ...order.params, query.limit, query.offset) as Row[];
   return rows.map(toDoc);
 }
 
@@ -415,31 +445,38 @@ export function listJson(
   query: ListQuery,
   options: Pick<Presentation, 'public'> = {},
 ): string | undefined {
-  const hidden = [...(options.public === false ? [] : (def.private ?? [])), ...(def.secret ?? [])];
+  const hidden = hiddenPaths(def, options.public === false);
   const steps = [
     ...(def.expand ?? []),
     ...(def.live ?? []),
     ...(def.children ?? []).filter((c) => !c.singleOnly),
   ];
   if (steps.length || hidden.some((p) => p.includes('*'))) return undefined;
-  const where = buildWhere(def, query);
-  const order = buildOrder(def, query);
+  const { joins, where, order } = buildList(def, query);
   const rows = db
     .prepare(
-      `SELECT json_remove(doc${hidden.map(() => ', ?').join('')}) FROM records
+      `SELECT json_remove(records.doc${hidden.map(() => ', ?').join('')}) FROM records ${joins.text}
        WHERE ${where.text} ORDER BY ${order.text} LIMIT ? OFFSET ?`,
     )
     .pluck()
-    .all(...hidden.map(jsonPath), ...where.params, ...order.params, query.limit, query.offset) as string[];
+    .all(
+      ...hidden.map(jsonPath),
+      ...joins.params,
+      ...where.params,
+      ...order.params,
+      query.limit,
+      query.offset,
+    ) as string[];
   return `[${rows.join(',')}]`;
 }
 
 export function countRecords(db: Db, def: EntityDef, query: ListQuery): number {
-  const where = buildWhere(def, query);
-  const row = db.prepare(`SELECT COUNT(*) AS n FROM records WHERE ${where.text}`).get(...where.params) as {
-    n: number;
-  };
-  return row.n;
+  // Joins that only the order needs change no count.
+  const { joins, where } = buildList(def, { ...query, order: [] });
+  return db
+    .prepare(`SELECT COUNT(*) FROM records ${joins.text} WHERE ${where.text}`)
+    .pluck()
+    .get(...joins.params, ...where.params) as number;
 }
 
 /** A live (not deleted) record, or undefined. */

@@ -5,7 +5,7 @@ import { valueAt } from './rest.js';
 
 // --- roles -------------------------------------------------------------------------------------
 
-interface RoleRow {
+export interface RoleRow {
   inherits: string[];
   grants: string[];
 }
@@ -36,13 +36,17 @@ export const ROLES: Readonly<Record<string, RoleRow>> = {
 };
 
 /** The rights of these roles in computation order; each role counts once, so cycles end. */
-export function rightsOf(indexes: readonly string[], visited: Set<string> = new Set()): string[] {
-  const rights = [...ROLES['everyone'].grants];
+export function rightsOf(
+  indexes: readonly string[],
+  visited: Set<string> = new Set(),
+  roles: Readonly<Record<string, RoleRow>> = ROLES,
+): string[] {
+  const rights = [...roles['everyone'].grants];
   for (const index of indexes) {
-    if (!Object.hasOwn(ROLES, index) || visited.has(index)) continue;
+    if (!Object.hasOwn(roles, index) || visited.has(index)) continue;
     visited.add(index);
-    const role = ROLES[index];
-    if (role.inherits.length) rights.push(...rightsOf(role.inherits, visited));
+    const role = roles[index];
+    if (role.inherits.length) rights.push(...rightsOf(role.inherits, visited, roles));
     rights.push(...role.grants);
   }
   return rights;

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -15,6 +16,35 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// The build loads its style sheet without blocking the first paint through this one handler.
+const STYLESHEET_LOADER = "this.media='all'";
+const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** Where the maps script comes from in production; the stand-in serves its own from this origin. */
+export const MAPS_ORIGIN = 'https://maps.googleapis.com';
+export const VIDEO_ORIGINS = [
+  'https://www.youtube.com',
+  'https://www.youtube-nocookie.com',
+  'https://player.vimeo.com',
+];
+
+/**
+ * The policy of the client's pages: scripts from this origin and the maps host only, no plugins,
+ * no other base address, frames only from the two video services. Component styles are inline.
+ */
+export const CLIENT_POLICY = [
+  "default-src 'self'",
+  `script-src 'self' ${MAPS_ORIGIN} 'unsafe-hashes' ${hash(STYLESHEET_LOADER)}`,
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  `connect-src 'self' ${MAPS_ORIGIN}`,
+  `frame-src ${VIDEO_ORIGINS.join(' ')}`,
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
 
 export type Lookup = { file: string } | { missing: true } | { refused: true };
 
@@ -60,7 +90,10 @@ export async function serveClient(clientDir: string, urlPath: string): Promise<R
 
   const index = path.join(clientDir, 'index.html');
   try {
-    return await fileResponse(index, { 'Cache-Control': 'no-cache' });
+    return await fileResponse(index, {
+      'Cache-Control': 'no-cache',
+      'Content-Security-Policy': CLIENT_POLICY,
+    });
   } catch {
     return new Response('Client not built: run npm run build', {
       status: 503,

@@ -108,6 +108,28 @@ describe('static client', () => {
     expect(await res.text()).toBe('<app-root></app-root>');
   });
 
+  it('sends the page with its content security policy', async () => {
+    const policy = new Map(
+      (await app.request('/mobile/explorer')).headers
+        .get('content-security-policy')!
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    expect(policy.get('script-src')).toEqual(
+      expect.arrayContaining(["'self'", 'https://maps.googleapis.com']),
+    );
+    expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(policy.get('script-src')).not.toContain("'unsafe-eval'");
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('frame-src')).toEqual([
+      'https://www.youtube.com',
+      'https://www.youtube-nocookie.com',
+      'https://player.vimeo.com',
+    ]);
+  });
+
   it.each([
     '/..%2fsecret.txt',
     '/%2e%2e%2fsecret.txt',

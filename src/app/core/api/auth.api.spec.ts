@@ -79,6 +79,21 @@ describe('AuthApi', () => {
     expect(auth.user).toBe(false);
   });
 
+  it('a login held back after too many failures rejects with the wait message under the e-mail', async () => {
+    const wait = {
+      field: 'email',
+      message: 'Trop de tentatives de connexion : réessayez dans 15 minutes.',
+      type: 'throttle',
+    };
+    const done = auth.login({ email: 'a@b.c', password: 'x' }).catch((errors) => errors);
+    await answer(`${server}/api/auth/login`, envelope({ saved: false, messages: [wait] }, 429), {
+      status: 429,
+      statusText: 'Too Many Requests',
+    });
+    expect(await done).toEqual({ email: [wait] });
+    expect(auth.user).toBe(false);
+  });
+
   it('a login that cannot reach the server says so and rejects without value', async () => {
     const done = auth.login({ email: 'a@b.c', password: 'x' }).then(
       () => 'resolved',

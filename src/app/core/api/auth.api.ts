@@ -131,6 +131,16 @@ export class AuthApi extends BaseApi<User> {
     return view;
   }
 
+  /**
+   * At start, reads the login state when the device holds a token from an earlier visit, so that
+   * every layout shows who is logged in; a 401 ends that session as any read does.
+   */
+  async resume(): Promise<void> {
+    if (this.localStorage?.getItem(BrowserKeys.accessToken)) {
+      await this.getAuth().catch(() => undefined);
+    }
+  }
+
   async getIdentity(): Promise<boolean> {
     try {
       const answer = await this.send('GET', 'indentity');

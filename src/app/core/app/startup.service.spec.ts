@@ -120,6 +120,39 @@ describe('StartupService', () => {
     expect(logout.mock.calls).toEqual(ended ? [[stays]] : []);
   });
 
+  describe('the login state at start', () => {
+    afterEach(() => localStorage.clear());
+
+    it('is read when a token is stored, and the account shows at once', async () => {
+      localStorage.setItem('access_token', 'stored-token');
+      setup(false);
+      const http = TestBed.inject(HttpTestingController);
+      const read = http.expectOne((req) => req.url.endsWith('/auth/get'));
+      expect(read.request.headers.get('Authorization')).toBe('Bearer stored-token');
+      read.flush(envelope({ user: { id: 9, category: 'farm' }, permissionList: { farm: 1 } }));
+      await settle();
+      const auth = TestBed.inject(AuthApi);
+      expect(auth.user).toMatchObject({ id: 9 });
+      expect(auth.roles).toEqual(['farm']);
+    });
+
+    it('ends the local session on a 401', async () => {
+      localStorage.setItem('access_token', 'expired-token');
+      setup(false);
+      TestBed.inject(HttpTestingController)
+        .expectOne((req) => req.url.endsWith('/auth/get'))
+        .flush(envelope({}, 401), { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      expect(localStorage.getItem('access_token')).toBeNull();
+      expect(TestBed.inject(AuthApi).user).toBe(false);
+    });
+
+    it('is not asked for without a token', () => {
+      setup(false);
+      TestBed.inject(HttpTestingController).expectNone((req) => req.url.endsWith('/auth/get'));
+    });
+  });
+
   it('in a browser sets up no device plugin', async () => {
     setup(false);
     await platformIsReady();

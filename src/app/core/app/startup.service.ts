@@ -28,7 +28,8 @@ export function withoutTokens(address: string): string {
 }
 
 /**
- * What the application does once it runs: ends a session asked to end by the address, and at
+ * What the application does once it runs: reads the login state of a stored session, ends a
+ * session asked to end by the address, and at
  * platform ready watches connectivity, indexes the content pages, logs page views and, on a
  * device, has the status bar, push notifications and deep links set up.
  */
@@ -54,6 +55,7 @@ export class StartupService {
     }
     this.started = true;
     this.watchLogout();
+    void this.auth.resume();
     void this.config.platform.ready().then(() => this.onPlatformReady());
   }
 

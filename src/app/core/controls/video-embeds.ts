@@ -4,6 +4,9 @@ export const VIDEO_EMBEDS = {
   vimeo: 'https://player.vimeo.com/video/',
 } as const;
 
+/** The features an embedded player may use: playback, protected media, picture in picture, full screen. */
+export const PLAYER_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+
 /** Hosts and path prefixes whose frames the server's markup may hold. */
 const EMBED_HOSTS: Record<string, string> = {
   'www.youtube.com': '/embed/',

@@ -2,7 +2,8 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
-import { SafeHtmlPipe, cleanMarkup } from './safe-html.pipe';
+import { cleanMarkup } from './clean-markup';
+import { SafeHtmlPipe } from './safe-html.pipe';
 
 /** Markup as the page would hold it, parsed into a detached container. */
 function render(markup: string): HTMLElement {
@@ -108,7 +109,7 @@ describe('safeHtml', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     const trusted: SafeHtml = pipe.transform(`<p>a</p><script>x</script>${VIMEO}`);
     expect(sanitizer.sanitize(SecurityContext.HTML, trusted)).toBe(
-      '<p>a</p><div class="container-iframe"><iframe src="https://player.vimeo.com/video/76979871" frameborder="0"></iframe></div>',
+      '<p>a</p><div class="container-iframe"><iframe src="https://player.vimeo.com/video/76979871" frameborder="0" allow="autoplay; encrypted-media; picture-in-picture; fullscreen"></iframe></div>',
     );
     expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform(null))).toBe('');
   });

@@ -115,6 +115,39 @@ describe('ConfigService', () => {
       const { config, window } = setup({ environment: { production } });
       expect(config.fullFileUrl(path)).toBe(`//${window.location.host}/modules/file/upload/${ending}`);
     });
+
+    it.each([
+      ['a quote and parenthesis ending the address', 'a.jpg"), url(evil.png', 'a.jpg%22)%2C%20url(evil.png'],
+      ['a space and a hash', '2024/05/ma ferme#1.jpg', '2024/05/ma%20ferme%231.jpg'],
+      ['a backslash-free accent', 'été.png', '%C3%A9t%C3%A9.png'],
+    ])('encodes %s in each segment', (_name, path, start) => {
+      const { config, window } = setup();
+      expect(
+        config.fullFileUrl(path).startsWith(`//${window.location.host}/modules/file/upload/${start}`),
+      ).toBe(true);
+    });
+
+    it.each([
+      ['a path that climbs to an operation', '../../api/farm/like/12'],
+      ['a climbing segment in the middle', '2024/../../api/x'],
+      ['another host', '//evil.example/t.png'],
+      ['an absolute path', '/api/farm/like/1'],
+      ['a backslash', '..\\..\\api'],
+      ['a line break', 'a\n.png'],
+      ['nothing', ''],
+    ])('writes no address for %s', (_name, path) => {
+      const { config } = setup();
+      expect(config.fullFileUrl(path)).toBe('');
+      expect(config.fileBackground(path)).toBeNull();
+    });
+
+    it('quotes a background address', () => {
+      const { config, window } = setup();
+      expect(config.fileBackground('2024/05/a b.jpg')).toBe(
+        `url("//${window.location.host}/modules/file/upload/2024/05/a%20b.jpg")`,
+      );
+      expect(config.fileBackground(undefined)).toBeNull();
+    });
   });
 
   describe('settings', () => {

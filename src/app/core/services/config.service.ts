@@ -144,9 +144,25 @@ export class ConfigService {
   }
 
   /** Address of an uploaded file; a WebP copy stands beside each JPEG in production. */
+  /**
+   * The address of one of our uploads, each segment percent-encoded; '' for a stored path that
+   * is not a plain relative path (one that climbs out, names a host or holds control characters).
+   */
   fullFileUrl(path: string): string {
-    const url = this.URL + UPLOAD_PATH + path;
+    const segments = typeof path === 'string' ? path.split('/') : [];
+    const plain = (segment: string) =>
+      segment !== '' && segment !== '.' && segment !== '..' && !/[\\\p{Cc}]/u.test(segment);
+    if (!segments.length || !segments.every(plain)) {
+      return '';
+    }
+    const url = this.URL + UPLOAD_PATH + segments.map(encodeURIComponent).join('/');
     return this.environment.production && this.loadWebp ? url.replace(/\.jpg$/, '.webp') : url;
+  }
+
+  /** An upload as a CSS background, quoted; null when there is none or it is not one of ours. */
+  fileBackground(path: string | null | undefined): string | null {
+    const url = path ? this.fullFileUrl(path) : '';
+    return url ? `url("${url}")` : null;
   }
 
   supportWebp(): boolean {

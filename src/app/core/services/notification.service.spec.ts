@@ -4,6 +4,7 @@ import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { FakeToasts, dataLayerProviders, envelope, settle } from '../../../testing/api-testing';
+import { HOSTILE_MARKUP, activeParts } from '../../../testing/hostile-markup';
 import { NotificationService } from './notification.service';
 
 const ERROR = "Une erreur est survenue. S'il vous plaît veuillez réessayer.";
@@ -89,5 +90,20 @@ describe('NotificationService', () => {
       { message: 'Added successfully', duration: 4000, color: undefined },
       { message: '<b>Gras</b><img src="x">', duration: 4000, color: 'danger' },
     ]);
+  });
+
+  it('shows the hostile corpus with nothing active in any toast, and keeps plain formatting', async () => {
+    for (const markup of [...HOSTILE_MARKUP, '<p><strong>Enregistré</strong></p>']) {
+      await notification.open(`Message ${markup}`, 'error');
+    }
+    const messages = (await shown()).map(({ message }) => String(message));
+    expect(messages.length).toBe(HOSTILE_MARKUP.length + 1);
+    const active = messages.flatMap((message) => {
+      const container = document.createElement('div');
+      container.innerHTML = message;
+      return activeParts(container);
+    });
+    expect(active).toEqual([]);
+    expect(messages.at(-1)).toBe('Message <p><strong>Enregistré</strong></p>');
   });
 });

@@ -21,13 +21,13 @@ const TOAST_COLORS: Record<ToastKind, string | undefined> = {
 /** A failed exchange as the HTTP client reports it. */
 export type FailedExchange = Pick<HttpErrorResponse, 'status' | 'message' | 'error'>;
 
-/** Markup is sanitised; the sanitiser is loaded with the first toast that carries any. */
+/** Markup is cleaned as page markup is; the sanitiser is loaded with the first toast that carries any. */
 async function sanitised(text: string): Promise<string> {
   if (!text.includes('<')) {
     return text;
   }
-  const { default: purify } = await import('dompurify');
-  return purify.sanitize(text);
+  const { cleanMarkup } = await import('../pipes/clean-markup');
+  return cleanMarkup(text);
 }
 
 function isEnvelope(value: unknown): value is ApiResponse {

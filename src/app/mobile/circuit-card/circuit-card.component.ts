@@ -22,7 +22,7 @@ export class CircuitCardComponent {
 
   get picture(): string | null {
     const path = this.circuit.filenode?.[0]?.file?.path;
-    return path ? `url(${this.config.fullFileUrl(path)})` : null;
+    return this.config.fileBackground(path);
   }
 
   get liked(): boolean {

@@ -190,7 +190,7 @@ export class CircuitPage {
 
   stopPicture(stop: Stop): string | null {
     const path = stop.filelist?.[0]?.path;
-    return path ? `url(${this.config.fullFileUrl(path)})` : null;
+    return this.config.fileBackground(path);
   }
 
   isLiked(): boolean {

@@ -285,7 +285,7 @@ export class ExplorerPage implements OnInit {
 
   farmPicture(farm: Farm): string | null {
     const path = farm.filenode?.[0]?.file?.path;
-    return path ? this.config.fullFileUrl(path) : null;
+    return this.config.fileBackground(path);
   }
 
   isLiked(farm: Farm): boolean {

@@ -38,7 +38,7 @@ export class FavorisPage {
 
   picture(record: { filenode?: { file?: { path?: string } }[] }): string | null {
     const path = record.filenode?.[0]?.file?.path;
-    return path ? `url(${this.config.fullFileUrl(path)})` : null;
+    return this.config.fileBackground(path);
   }
 
   /** The heart of a card: the record leaves the favourites, and the press does not open the card. */

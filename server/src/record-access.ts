@@ -1,0 +1,124 @@
+import type { Context } from 'hono';
+import { accountMessages, sameText } from './auth.js';
+import type { Db, Doc } from './db.js';
+import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
+import { MAX_QUERY_LENGTH } from './limits.js';
+import { parseListQuery, QueryError, type ListQuery } from './query.js';
+import { present, saveRecord, selectRecords } from './rest.js';
+import {
+  decide,
+  decideOn,
+  holds,
+  POLICIES,
+  type Decision,
+  type Operation,
+  type Policy,
+  type Viewer,
+} from './rights.js';
+import { scalarColumns, workbook, XLSX_TYPE } from './xlsx.js';
+
+// The checks and answers that generic and entity-specific routes share.
+
+export const searchParams = (c: Context) => new URL(c.req.url).searchParams;
+export const idParam = (c: Context) => wholeNumber(c.req.param('id'));
+export const viewerIn = (c: Context<Env>) => c.get('auth').viewer;
+
+// Tokens are long random texts; a short text is never looked up as one.
+export const TOKEN_MIN = 16;
+
+export type Granted = Extract<Decision, { allowed: true }>;
+
+/** Readers with the staff right, or reading only their own records, see the private fields. */
+export const shownPrivate = (decision: Granted) => decision.staff || decision.own;
+
+/**
+ * The body as this viewer may write it: without the staff right the owner stays who it was (or
+ * becomes the viewer), and guarded fields keep their stored value.
+ */
+function restrict(policy: Policy, viewer: Viewer | undefined, body: Record<string, unknown>, stored?: Doc) {
+  const record: Record<string, unknown> = { ...body };
+  const keep = (field: string) => {
+    if (stored && stored[field] !== undefined) record[field] = stored[field];
+    else delete record[field];
+  };
+  if (policy.stamped && !holds(viewer, policy.staff)) {
+    if (stored) keep('userId');
+    else record['userId'] = viewer?.user.id ?? null;
+  }
+  for (const [field, right] of Object.entries(policy.guarded ?? {})) if (!holds(viewer, right)) keep(field);
+  return record;
+}
+
+/** A token sent back with a save opens the record it belongs to. */
+function holdsToken(policy: Policy, stored: Doc, body: Record<string, unknown>): boolean {
+  const given = body['tokenConfirmation'];
+  const token = stored['token'];
+  return (
+    policy.tokenUpdates === true &&
+    typeof given === 'string' &&
+    typeof token === 'string' &&
+    token.length >= TOKEN_MIN &&
+    sameText(given, token)
+  );
+}
+
+/** The decision for the entity of the route, or the refusal to answer. */
+export function allowed(db: Db, c: Context<Env>, operation: Operation): Granted | Response {
+  const decision = decide(db, viewerIn(c), c.get('def').slug, operation);
+  return decision.allowed ? decision : denied(c, decision.status);
+}
+
+/** The decision on one stored record, or the refusal (a record outside a public read is missing). */
+export function allowedOn(db: Db, c: Context<Env>, operation: Operation, record: Doc): Granted | Response {
+  const decision = decideOn(db, viewerIn(c), c.get('def').slug, operation, record);
+  if (decision === 'hidden') return notFound(c);
+  return decision.allowed ? decision : denied(c, decision.status);
+}
+
+/** Creates or updates a record of the route's entity from the request body. */
+export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promise<Response> {
+  const def = c.get('def');
+  const policy = POLICIES.get(def.slug)!;
+  const viewer = viewerIn(c);
+  const creating = stored ? undefined : allowed(db, c, 'create');
+  if (creating instanceof Response) return creating;
+  const body = await bodyObject(c);
+  if (!body) return refusal(c, { saved: false }, [BAD_BODY]);
+  if (stored && !holdsToken(policy, stored, body)) {
+    const decision = allowedOn(db, c, 'update', stored);
+    if (decision instanceof Response) return decision;
+  }
+  const record = restrict(policy, viewer, body, stored);
+  const check = def.slug === 'user' ? () => accountMessages(db, viewer, record, stored) : undefined;
+  const outcome = saveRecord(db, def, record, stored, check);
+  if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
+  // The writer sees the record as stored, private fields included (a new farm's token).
+  const [single] = present(db, def, [outcome.doc], { single: true, public: false });
+  return envelope(c, 200, { saved: true, single, entity: single });
+}
+
+/**
+ * The list query of the request as this reader may ask it, narrowed to the records it may see;
+ * a query beyond the server's bounds, or on fields the reader may not read, is refused.
+ */
+export function readQuery(c: Context<Env>, decision: Granted): ListQuery {
+  if (new URL(c.req.url).search.length > MAX_QUERY_LENGTH)
+    throw new QueryError('query', 'Requête trop longue.');
+  const query = parseListQuery(searchParams(c), { def: c.get('def'), privateShown: shownPrivate(decision) });
+  query.filters.push(...decision.filters);
+  return query;
+}
+
+/** The spreadsheet of a filtered list, with the fields that the reader may see. */
+export function spreadsheet(db: Db, c: Context<Env>): Response {
+  const decision = allowed(db, c, 'report');
+  if (decision instanceof Response) return decision;
+  const def = c.get('def');
+  const query = readQuery(c, decision);
+  const records = present(db, def, selectRecords(db, def, query), { public: !shownPrivate(decision) });
+  return c.body(new Uint8Array(workbook(def.slug, scalarColumns(records), records)), 200, {
+    'Content-Type': XLSX_TYPE,
+    'Content-Disposition': `attachment; filename="${def.slug}.xlsx"`,
+    'Cache-Control': 'no-store',
+  });
+}
