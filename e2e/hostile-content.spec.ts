@@ -1,18 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
-
-const ADMIN = {
-  email: 'admin@vellora.example.org',
-  password: process.env['VELLORA_DEMO_PASSWORD'] ?? 'vellora-demo-2027',
-};
+import { ACCOUNTS, withoutHomePopup } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(({ page }) => withoutHomePopup(page));
 
 /** A login token of the administrator, as the client gets it: the login, then the state read. */
 async function adminToken(request: APIRequestContext): Promise<string> {
-  const login = await request.post('/api/auth/login', { data: ADMIN });
+  const login = await request.post('/api/auth/login', { data: ACCOUNTS.admin });
   expect((await login.json()).view.saved).toBe(true);
   const state = await request.get('/api/auth/get');
   return (await state.json()).view.jwt as string;

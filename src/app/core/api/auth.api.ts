@@ -136,7 +136,7 @@ export class AuthApi extends BaseApi<User> {
    * every layout shows who is logged in; a 401 ends that session as any read does.
    */
   async resume(): Promise<void> {
-    if (this.localStorage?.getItem(BrowserKeys.accessToken)) {
+    if (this.accessToken.get()) {
       await this.getAuth().catch(() => undefined);
     }
   }
