@@ -2,7 +2,7 @@ import type { Address } from '../../core/api/address.api';
 import type { Event } from '../../core/api/event.api';
 import type { Farm } from '../../core/api/farm.api';
 import { farmPosition } from '../explorer/farm-distances';
-import type { LatLng } from '../map/map-marker';
+import type { LatLng } from '../../discovery/map/map-marker';
 
 /** Ids of the two circuits that the device builds from the favourites. */
 export const FAVORITE_FARMS = 'fermes-favoris';

@@ -10,8 +10,8 @@ import { Farm, FarmApi } from '../../core/api/farm.api';
 import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { NotificationService } from '../../core/services/notification.service';
-import type { MapMarker } from '../map/map-marker';
-import type { ToggleItem } from '../multi-toggle/multi-toggle.component';
+import type { MapMarker } from '../../discovery/map/map-marker';
+import type { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
 import {
   FAVORITE_EVENTS,
   FAVORITE_FARMS,

@@ -7,8 +7,8 @@ import { Circuit, CircuitApi } from '../../core/api/circuit.api';
 import { Region, RegionApi } from '../../core/api/region.api';
 import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
-import { FiltersMapComponent } from '../filters-map/filters-map.component';
-import { FilterValue, filterValueFromQuery } from '../filters-map/filter-value';
+import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
+import { FilterValue, filterValueFromQuery } from '../../discovery/filters-map/filter-value';
 
 export const CIRCUIT_CACHE_S = 3600;
 

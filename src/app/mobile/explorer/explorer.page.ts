@@ -11,11 +11,15 @@ import { ConfigService } from '../../core/services/config.service';
 import { DeviceService } from '../../core/services/device/device.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
-import { FiltersMapComponent } from '../filters-map/filters-map.component';
-import { FilterValue, emptyFilterValue, filterValueFromQuery } from '../filters-map/filter-value';
-import { LatLng, MapMarker, START_CENTER } from '../map/map-marker';
-import { MapComponent } from '../map/map.component';
-import { PopupHomeComponent } from '../popup-home/popup-home.component';
+import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
+import {
+  FilterValue,
+  emptyFilterValue,
+  filterValueFromQuery,
+} from '../../discovery/filters-map/filter-value';
+import { LatLng, MapMarker, START_CENTER } from '../../discovery/map/map-marker';
+import { MapComponent } from '../../discovery/map/map.component';
+import { PopupHomeComponent } from '../../discovery/popup-home/popup-home.component';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from './farm-distances';
 
 export const PAGE_SIZE = 24;

@@ -22,9 +22,9 @@ import { FavoriteService } from '../../core/services/favorite.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { UtilityService } from '../../core/services/utility.service';
 import { SplashCarousel } from '../../core/app/splash/splash-carousel';
-import { likeText } from '../comment/like-text';
-import { MapMarker } from '../map/map-marker';
-import { ToggleItem } from '../multi-toggle/multi-toggle.component';
+import { likeText } from '../../discovery/comment/like-text';
+import { MapMarker } from '../../discovery/map/map-marker';
+import { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
 import {
   AccordionName,
   firstAccordion,
