@@ -3,8 +3,7 @@ import { Component, inject } from '@angular/core';
 import { Activity, ActivityApi } from '../../core/api/activity.api';
 import { provideValueAccessor } from '../../core/controls/value-accessor-base';
 import { CHIP_CACHE_S, ChipFilter } from './chip-filter';
-
-let instances = 0;
+import { instanceName, requestName } from '../../core/services/request-name';
 
 /** The activity chips of one category: a selector in the filter bar, a display on the event pages. */
 @Component({
@@ -19,7 +18,7 @@ export class ActivityFilterComponent extends ChipFilter<Activity> {
 
   protected readonly analyticsPrefix = 'activity_';
   /** A read of its own: another strip's read under the same name would cancel this one. */
-  private readonly requestName = `activity-filter-${++instances}`;
+  private readonly requestName = requestName(instanceName('activity-filter'), 'activities');
 
   protected load(): Promise<Activity[]> {
     return this.activityApi

@@ -4,7 +4,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  OnDestroy,
   OnInit,
   Output,
   ViewChild,
@@ -17,6 +16,7 @@ import type { ProductType } from '../../core/api/product-type.api';
 import { ValueAccessorBase } from '../../core/controls/value-accessor-base';
 import { AnalyticsService } from '../../core/services/analytics.service';
 import { ConfigService } from '../../core/services/config.service';
+import { screenLifecycle } from '../../core/services/lifecycle';
 
 export type ScrollIndication = 'left' | 'right' | 'noscroll' | '';
 
@@ -34,7 +34,7 @@ export const ARROW_STEP_PX = 100;
 @Directive()
 export abstract class ChipFilter<T extends ChipRecord>
   extends ValueAccessorBase<number[]>
-  implements OnInit, AfterViewInit, OnDestroy
+  implements OnInit, AfterViewInit
 {
   protected readonly analytics = inject(AnalyticsService);
   readonly config = inject(ConfigService);
@@ -56,7 +56,7 @@ export abstract class ChipFilter<T extends ChipRecord>
   protected abstract readonly analyticsPrefix: string;
   protected abstract load(): Promise<T[]>;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lifecycle = screenLifecycle();
 
   constructor() {
     super();
@@ -79,11 +79,6 @@ export abstract class ChipFilter<T extends ChipRecord>
 
   ngAfterViewInit(): void {
     this.later(() => this.calcScroll(), 0);
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
   }
 
   protected override defaultValue(): number[] {
@@ -162,10 +157,6 @@ export abstract class ChipFilter<T extends ChipRecord>
   }
 
   private later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
+    this.lifecycle.later(action, ms);
   }
 }

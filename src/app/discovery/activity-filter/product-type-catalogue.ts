@@ -3,9 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { ListView } from '../../core/api/api-types';
 import { ProductType, ProductTypeApi } from '../../core/api/product-type.api';
 import { CHIP_CACHE_S } from './chip-filter';
+import { requestName } from '../../core/services/request-name';
 
 /** Request name of the read of every product type, apart from the service's other reads. */
-export const ALL_PRODUCT_TYPES_REQUEST = 'product-type-filter-all';
+export const ALL_PRODUCT_TYPES_REQUEST = requestName('product-type-filter', 'all');
 
 /**
  * Every product type, read once for all the strips. The service's last list cannot serve: after a

@@ -3,6 +3,7 @@ import { Component, Input, inject } from '@angular/core';
 import type { Circuit } from '../../core/api/circuit.api';
 import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
+import { sharedPicture } from '../farm-rules';
 
 /** One circuit as a card with its photo, heart, label and regions; the whole card is a link. */
 @Component({
@@ -21,7 +22,7 @@ export class CircuitCardComponent {
   @Input() featured = false;
 
   get picture(): string | null {
-    const path = this.circuit.filenode?.[0]?.file?.path;
+    const path = sharedPicture(this.circuit);
     return path ? `url(${this.config.fullFileUrl(path)})` : null;
   }
 

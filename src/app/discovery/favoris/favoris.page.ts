@@ -5,6 +5,7 @@ import type { Event } from '../../core/api/event.api';
 import type { Farm } from '../../core/api/farm.api';
 import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
+import { sharedPicture } from '../farm-rules';
 import type { ToggleItem } from '../multi-toggle/multi-toggle.component';
 
 /** Whether a favourite farm passes the chosen product types (none chosen, or no list, passes). */
@@ -36,8 +37,8 @@ export class FavorisPage {
     return passesProductTypes(farm, this.selectedProductTypes);
   }
 
-  picture(record: { filenode?: { file?: { path?: string } }[] }): string | null {
-    const path = record.filenode?.[0]?.file?.path;
+  picture(record: Pick<Farm, 'filenode'>): string | null {
+    const path = sharedPicture(record);
     return path ? `url(${this.config.fullFileUrl(path)})` : null;
   }
 

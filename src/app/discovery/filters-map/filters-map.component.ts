@@ -4,7 +4,6 @@ import {
   EventEmitter,
   HostListener,
   Input,
-  OnDestroy,
   OnInit,
   Output,
   ViewChild,
@@ -33,6 +32,8 @@ import {
   filterQuery,
   filterValueFromQuery,
 } from './filter-value';
+import { screenLifecycle } from '../../core/services/lifecycle';
+import { instanceName, requestName } from '../../core/services/request-name';
 
 export const SEARCH_SETTLE_MS = 500;
 export const FOCUS_REPORT_MS = 100;
@@ -46,13 +47,15 @@ export const PLACEHOLDER_PREFIX = 'Rechercher par ';
 /** Server cache time of the reference lists, in seconds. */
 const REFERENCE_CACHE_S = 3600;
 
-let instances = 0;
-
 /**
  * The search field and filter panel of the list and map screens. It searches nothing itself:
  * every change of the criteria is written into the query of the screen's address, from which
  * the screen reads them back.
  */
+// The timers of the search pause and of the animated placeholder.
+const SEARCH = 'search';
+const PLACEHOLDER = 'placeholder';
+
 @Component({
   selector: 'filters-map',
   standalone: false,
@@ -60,7 +63,7 @@ let instances = 0;
   styleUrl: './filters-map.component.scss',
   providers: [provideValueAccessor(FiltersMapComponent)],
 })
-export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implements OnInit, OnDestroy {
+export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly salePointApi = inject(SalePointApi);
@@ -95,7 +98,7 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
   }));
   readonly allCategoriesColor = ALL_CATEGORIES_COLOR;
   readonly eventTypes = EVENT_TYPES;
-  readonly id = `filters-map-${++instances}`;
+  readonly id = instanceName('filters-map');
 
   showFilters = false;
   opened: Partial<Record<FilterListKey, boolean>> = {};
@@ -106,10 +109,8 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
   /** What the search field shows; `search` takes it once the typing settles. */
   searchText = '';
 
-  private searchTimer?: ReturnType<typeof setTimeout>;
   private searchPending = false;
-  private animationTimer?: ReturnType<typeof setTimeout>;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lifecycle = screenLifecycle();
 
   constructor() {
     super();
@@ -124,7 +125,7 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
 
   ngOnInit(): void {
     if (this.placeholders?.length) {
-      this.animationTimer = setTimeout(() => this.typeWord(0), PLACEHOLDER_START_MS);
+      this.lifecycle.timer(PLACEHOLDER, () => this.typeWord(0), PLACEHOLDER_START_MS);
     }
     if (this.noFilters) {
       // Nothing would show the lists.
@@ -133,23 +134,19 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
     // Reads of their own: a read superseded under a shared name would never settle.
     if (this.filterSalePoint) {
       this.salePointApi
-        .getAll({ cache: REFERENCE_CACHE_S }, { requestName: `${this.id}-sale-points` })
+        .getAll({ cache: REFERENCE_CACHE_S }, { requestName: requestName(this.id, 'sale-points') })
         .then((view) => (this.salesPoints = view.list))
         .catch(() => undefined);
     }
     if (this.filterRegion) {
       this.regionApi
-        .getAll({ order: 'label ASC', cache: REFERENCE_CACHE_S }, { requestName: `${this.id}-regions` })
+        .getAll(
+          { order: 'label ASC', cache: REFERENCE_CACHE_S },
+          { requestName: requestName(this.id, 'regions') },
+        )
         .then((view) => (this.regions = view.list))
         .catch(() => undefined);
     }
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
-    clearTimeout(this.animationTimer);
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
   }
 
   protected override defaultValue(): FilterValue {
@@ -201,9 +198,8 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
   // The search field ----------------------------------------------------------------------------
 
   onSearchInput(): void {
-    clearTimeout(this.searchTimer);
     this.searchPending = true;
-    this.searchTimer = setTimeout(() => this.search(), SEARCH_SETTLE_MS);
+    this.lifecycle.timer(SEARCH, () => this.search(), SEARCH_SETTLE_MS);
   }
 
   /** Enter ends the editing, which hides the on-screen keyboard; the search waits for the pause. */
@@ -284,7 +280,7 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
 
   reset(): void {
     // A pending search would put the cleared text back.
-    clearTimeout(this.searchTimer);
+    this.lifecycle.clear(SEARCH);
     this.searchPending = false;
     this.value = emptyFilterValue();
     this.opened = {};
@@ -371,11 +367,7 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
   }
 
   private later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
+    this.lifecycle.later(action, ms);
   }
 
   /** Types one word of the animated placeholder, then schedules the next. */
@@ -385,11 +377,11 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
     const typeLetter = (count: number) => {
       this.placeholder = PLACEHOLDER_PREFIX + word.slice(0, count);
       if (count < word.length) {
-        this.animationTimer = setTimeout(() => typeLetter(count + 1), PLACEHOLDER_LETTER_MS);
+        this.lifecycle.timer(PLACEHOLDER, () => typeLetter(count + 1), PLACEHOLDER_LETTER_MS);
       } else if (index >= this.placeholders.length - 1) {
-        this.animationTimer = setTimeout(() => this.typeWord(0), PLACEHOLDER_RESTART_MS);
+        this.lifecycle.timer(PLACEHOLDER, () => this.typeWord(0), PLACEHOLDER_RESTART_MS);
       } else {
-        this.animationTimer = setTimeout(() => this.typeWord(index + 1), PLACEHOLDER_NEXT_WORD_MS);
+        this.lifecycle.timer(PLACEHOLDER, () => this.typeWord(index + 1), PLACEHOLDER_NEXT_WORD_MS);
       }
     };
     typeLetter(1);

@@ -21,6 +21,7 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 import { ConfigService } from '../../core/services/config.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
 import { UtilityService } from '../../core/services/utility.service';
+import { sharedPicture, shownEnterpriseTypes } from '../farm-rules';
 import {
   CLUSTER_MAX_ZOOM,
   DEFAULT_ULMAR_MARKERS,
@@ -36,6 +37,7 @@ import {
   galveroMarker,
   toIcon,
 } from './map-marker';
+import { DiscoveryLinks } from '../discovery-links';
 
 /** Delay before the clusters are rebuilt, so that one burst of changes rebuilds once. */
 export const CLUSTER_DELAY_MS = 10;
@@ -63,6 +65,7 @@ function afterNextPaint(action: () => void): void {
 })
 export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly router = inject(Router);
+  private readonly links = inject(DiscoveryLinks);
   private readonly geolocationService = inject(GeolocationService);
   readonly config = inject(ConfigService);
   private readonly utility = inject(UtilityService);
@@ -430,8 +433,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
       }
       void this.router.navigateByUrl(`/blogue/article/${pin.article}`);
     } else if (pin.farmId !== undefined) {
-      const base = this.router.url === '/mobile/explorer' ? '/mobile/explorer' : '/explorer';
-      void this.router.navigateByUrl(`${base}/ferme/${pin.farmId}`);
+      const inTree = this.router.url === this.links.explorer();
+      void this.router.navigateByUrl(inTree ? this.links.farm(pin.farmId) : `/explorer/ferme/${pin.farmId}`);
     }
   }
 
@@ -441,7 +444,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   getMarkerImage(pin: MapMarker): string | null {
     const record = pin.details as Record | undefined;
-    const path = record?.filenode?.[0]?.file?.path ?? record?.filelist?.[0]?.path;
+    const path = (record && sharedPicture(record)) ?? record?.filelist?.[0]?.path;
     return path ? this.config.fullFileUrl(path) : null;
   }
 
@@ -454,6 +457,6 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (record?.category !== 'restaurant') {
       return [];
     }
-    return (record.enterprisetypelist ?? []).filter((type) => type.id !== 4 && type.file?.path);
+    return shownEnterpriseTypes(record.enterprisetypelist).filter((type) => type.file?.path);
   }
 }

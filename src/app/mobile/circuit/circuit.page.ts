@@ -23,6 +23,7 @@ import {
   stopAddress,
   travelTime,
 } from './circuit-stops';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 export const SCROLL_TO_MAP_MS = 400;
 
@@ -42,6 +43,7 @@ export class CircuitPage {
   private readonly circuitApi = inject(CircuitApi);
   private readonly farmApi = inject(FarmApi);
   private readonly eventApi = inject(EventApi);
+  private readonly links = inject(DiscoveryLinks);
   private readonly notification = inject(NotificationService);
   private readonly router = inject(Router);
   readonly favoriteApi = inject(FavoriteService);
@@ -180,7 +182,7 @@ export class CircuitPage {
   }
 
   stopLink(stop: Stop): string {
-    return this.events ? `/event/${stop.id}` : `/mobile/explorer/ferme/${stop.id}`;
+    return this.events ? `/event/${stop.id}` : this.links.farm(stop.id);
   }
 
   /** Marks a farm row with its category, an event row as an event (for its default picture). */

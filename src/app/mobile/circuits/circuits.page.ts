@@ -9,6 +9,8 @@ import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
 import { FilterValue, filterValueFromQuery } from '../../discovery/filters-map/filter-value';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
+import { FAVORITE_EVENTS, FAVORITE_FARMS } from '../circuit/circuit-stops';
 
 export const CIRCUIT_CACHE_S = 3600;
 
@@ -64,6 +66,9 @@ export class CircuitsPage {
   private readonly route = inject(ActivatedRoute);
   readonly favoriteService = inject(FavoriteService);
   readonly config = inject(ConfigService);
+  readonly links = inject(DiscoveryLinks);
+  readonly FAVORITE_FARMS = FAVORITE_FARMS;
+  readonly FAVORITE_EVENTS = FAVORITE_EVENTS;
 
   @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
 

@@ -11,6 +11,7 @@ import { ConfigService } from '../../core/services/config.service';
 import { DeviceService } from '../../core/services/device/device.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
+import { sharedPicture } from '../../discovery/farm-rules';
 import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
 import {
   FilterValue,
@@ -21,6 +22,7 @@ import { LatLng, MapMarker, START_CENTER } from '../../discovery/map/map-marker'
 import { MapComponent } from '../../discovery/map/map.component';
 import { PopupHomeComponent } from '../../discovery/popup-home/popup-home.component';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from './farm-distances';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 export const PAGE_SIZE = 24;
 export const FARM_LIMIT = 5000;
@@ -68,6 +70,7 @@ export class ExplorerPage implements OnInit {
   readonly favoriteService = inject(FavoriteService);
   readonly geolocationService = inject(GeolocationService);
   readonly config = inject(ConfigService);
+  private readonly links = inject(DiscoveryLinks);
   private readonly device = inject(DeviceService);
   private readonly modal = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
@@ -288,7 +291,7 @@ export class ExplorerPage implements OnInit {
   }
 
   farmPicture(farm: Farm): string | null {
-    const path = farm.filenode?.[0]?.file?.path;
+    const path = sharedPicture(farm);
     return path ? this.config.fullFileUrl(path) : null;
   }
 
@@ -297,7 +300,7 @@ export class ExplorerPage implements OnInit {
   }
 
   farmLink(farm: Farm): string {
-    return `/mobile/explorer/ferme/${farm.id}`;
+    return this.links.farm(farm.id);
   }
 
   /**
