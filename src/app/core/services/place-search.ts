@@ -131,7 +131,9 @@ export class PlaceSearch {
     if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
       event.preventDefault();
       const step = event.key === 'ArrowDown' ? 1 : -1;
-      this.activeIndex = (this.activeIndex + step + count) % count;
+      // With none active, up goes to the last one and down to the first.
+      const from = this.activeIndex < 0 && step < 0 ? 0 : this.activeIndex;
+      this.activeIndex = (from + step + count) % count;
     } else if (event.key === 'Enter' && this.activeIndex >= 0) {
       event.preventDefault();
       return this.predictions[this.activeIndex];

@@ -21,6 +21,7 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 import { ConfigService } from '../../core/services/config.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
 import { UtilityService } from '../../core/services/utility.service';
+import { screenLifecycle } from '../../core/services/lifecycle';
 import { sharedPicture, shownEnterpriseTypes } from '../farm-rules';
 import {
   CLUSTER_MAX_ZOOM,
@@ -47,6 +48,9 @@ export const OPENING_GUARD_MS = 500;
 const CLUSTER_ICON = 'assets/icon/cluster1.png';
 
 type Record = Farm & Event;
+
+/** The timer of the cluster rebuild, restarted by each new set of pins. */
+const CLUSTER = 'cluster';
 
 function afterNextPaint(action: () => void): void {
   if (typeof requestAnimationFrame === 'function') {
@@ -110,9 +114,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   private builtFor?: MapMarker[];
   private extraMarkers: google.maps.Marker[] = [];
   private ulmarMarkers: google.maps.Marker[] = [];
-  private clusterTimer?: ReturnType<typeof setTimeout>;
-  private openingTimer?: ReturnType<typeof setTimeout>;
-  private destroyed = false;
+  private readonly lifecycle = screenLifecycle();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['markers']) {
@@ -134,7 +136,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     // After the next paint: the page that shows the map (often with a list that just changed)
     // is drawn first, the map a moment later.
     afterNextPaint(() => {
-      if (!this.destroyed) this.zone.run(() => this.createMap());
+      if (!this.lifecycle.destroyed) this.zone.run(() => this.createMap());
     });
   }
 
@@ -161,9 +163,6 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    clearTimeout(this.clusterTimer);
-    clearTimeout(this.openingTimer);
     this.markerCluster?.setMap(null);
     for (const marker of [...this.extraMarkers, ...this.ulmarMarkers, ...this.recordMarkers]) {
       marker.setMap(null);
@@ -181,7 +180,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     } catch {
       // A refused position keeps the last centre.
     }
-    if (this.destroyed) {
+    if (this.lifecycle.destroyed) {
       return;
     }
     this.centerFound = true;
@@ -205,16 +204,15 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (!map) {
       return;
     }
-    clearTimeout(this.clusterTimer);
     if (this.markerCluster && this.builtFor === records) {
       // The same pins (a new position): the clusters stand, only the map's own pins move.
-      this.clusterTimer = setTimeout(() => this.zone.run(() => this.drawOwnPins()), CLUSTER_DELAY_MS);
+      this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.drawOwnPins()), CLUSTER_DELAY_MS);
       return;
     }
     this.markerCluster?.clearMarkers();
     this.markerCluster?.setMap(null);
     this.markerCluster = undefined;
-    this.clusterTimer = setTimeout(() => this.zone.run(() => this.cluster()), CLUSTER_DELAY_MS);
+    this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.cluster()), CLUSTER_DELAY_MS);
   }
 
   private cluster(): void {
@@ -336,7 +334,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   /** An empty list: nothing of the old list stays drawn, and the view does not move. */
   private clearMarkers(): void {
-    clearTimeout(this.clusterTimer);
+    this.lifecycle.clear(CLUSTER);
     this.markerCluster?.clearMarkers();
     this.markerCluster?.setMap(null);
     this.markerCluster = undefined;
@@ -408,8 +406,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   private openWindow(marker: google.maps.Marker): void {
     this.openingWindow = true;
-    clearTimeout(this.openingTimer);
-    this.openingTimer = setTimeout(() => (this.openingWindow = false), OPENING_GUARD_MS);
+    this.lifecycle.timer('opening', () => (this.openingWindow = false), OPENING_GUARD_MS);
     this.infoWindow?.open({ map: this.map, anchor: marker });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
@@ -8,6 +8,7 @@ import { ListQuery } from '../../core/api/api-types';
 import { Farm, FarmApi } from '../../core/api/farm.api';
 import { PopupApi } from '../../core/api/popup.api';
 import { ConfigService } from '../../core/services/config.service';
+import { screenLifecycle } from '../../core/services/lifecycle';
 import { DeviceService } from '../../core/services/device/device.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
@@ -75,7 +76,7 @@ export class ExplorerPage implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
-  private destroyed = false;
+  private readonly lifecycle = screenLifecycle();
 
   @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
   @ViewChild(MapComponent) map?: MapComponent;
@@ -107,7 +108,6 @@ export class ExplorerPage implements OnInit {
     this.addressApi.getDistanceFromLatLonInKm(a, b, c, d);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.config.getSettings('farmSearched').then((stored) => {
       if (stored) this.searched = true;
     });
@@ -121,7 +121,7 @@ export class ExplorerPage implements OnInit {
 
   ngOnInit(): void {
     void this.openPopup();
-    setTimeout(() => this.scroll(() => this.pageContent?.scrollToPoint(0, 70, 350)));
+    this.lifecycle.later(() => this.scroll(() => this.pageContent?.scrollToPoint(0, 70, 350)), 0);
   }
 
   private onQuery(query: Params): void {
@@ -131,14 +131,14 @@ export class ExplorerPage implements OnInit {
       if (this.farms.length) return;
       keep = this.selectedFilters;
     }
-    setTimeout(() => {
+    this.lifecycle.later(() => {
       this.selectedFilters =
         keep ??
         this.filtersMap?.readQuery(query) ??
         filterValueFromQuery(query, { categories: this.farmApi.categories });
       void this.getFarms();
       this.searchChange();
-    });
+    }, 0);
   }
 
   async getFarms(): Promise<void> {
@@ -199,7 +199,7 @@ export class ExplorerPage implements OnInit {
     this.refreshShown();
     // Drawn in the answer's own task: the browser's work on a large answer would otherwise hold
     // the cards back until a later frame.
-    if (!this.destroyed) this.changes.detectChanges();
+    if (!this.lifecycle.destroyed) this.changes.detectChanges();
     this.scroll(() => this.listContent?.scrollToTop());
   }
 
@@ -262,7 +262,7 @@ export class ExplorerPage implements OnInit {
     this.focusStatus = false;
     const keyboard = this.device.plugin('Keyboard');
     if (keyboard) {
-      setTimeout(() => void keyboard.hide().catch(() => undefined), 100);
+      this.lifecycle.later(() => void keyboard.hide().catch(() => undefined), 100);
     }
   }
 
