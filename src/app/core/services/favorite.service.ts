@@ -31,6 +31,7 @@ export class FavoriteService {
 
   list: FavoritesMap = { farm: [], circuit: [], event: [], article: [] };
   /** Fires once, when a stored map has been read at start. */
+  // Callers subscribe to this name as it stands.
   readonly getted = new Subject<void>();
 
   /** Toggles made before the stored map was read; null once it was. */

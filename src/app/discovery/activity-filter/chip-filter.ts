@@ -54,6 +54,11 @@ export abstract class ChipFilter<T extends ChipRecord>
 
   /** The first part of the analytics type, before the category. */
   protected abstract readonly analyticsPrefix: string;
+  /** The class and the accessible name of the strip's list. */
+  abstract readonly stripClass: string;
+  abstract readonly stripLabel: string;
+  /** The icons of a chip's disc. */
+  abstract iconPaths(record: T): string[];
   protected abstract load(): Promise<T[]>;
 
   private readonly lifecycle = screenLifecycle();
@@ -83,6 +88,11 @@ export abstract class ChipFilter<T extends ChipRecord>
 
   protected override defaultValue(): number[] {
     return [];
+  }
+
+  /** The chips drawn. */
+  get shown(): T[] {
+    return this.list;
   }
 
   /** The chosen ids; a value that is no list counts as none. */

@@ -9,7 +9,7 @@ import { ProductTypeCatalogue } from './product-type-catalogue';
 @Component({
   selector: 'product-type-filter',
   standalone: false,
-  templateUrl: './product-type-filter.component.html',
+  templateUrl: './chip-strip.component.html',
   styleUrl: './product-type-filter.component.scss',
   providers: [provideValueAccessor(ProductTypeFilterComponent)],
 })
@@ -18,16 +18,23 @@ export class ProductTypeFilterComponent extends ChipFilter<ProductType> {
 
   override category = 'farm';
   protected readonly analyticsPrefix = 'product_';
+  readonly stripClass = 'products';
+  readonly stripLabel = 'Produits';
 
   /** Every product type is read once; the strip sorts them out by category while drawing. */
   protected load(): Promise<ProductType[]> {
     return this.catalogue.all();
   }
 
-  get shown(): ProductType[] {
+  override get shown(): ProductType[] {
     return this.list.filter((record) => record.category === this.category && !!record.file?.path);
   }
 
+  iconPaths(record: ProductType): string[] {
+    return record.file?.path ? [record.file.path] : [];
+  }
+
+  // Callers bind these two names.
   isProductTypeSelected(record: ProductType): number {
     return this.isSelected(record);
   }

@@ -306,6 +306,15 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
     this.emitToPage();
   }
 
+  /** A check row of the sale points or of the event types; none given is "Tous". */
+  checkRow(key: 'salePoint' | 'eventType', entry?: number | string): void {
+    if (key === 'salePoint') {
+      this.searchSalePoint(entry as number | undefined);
+    } else {
+      this.searchEventType(entry as string | undefined);
+    }
+  }
+
   searchSalePoint(id?: number): void {
     const list = this.list('salePoint');
     if (id === undefined || id === null) {

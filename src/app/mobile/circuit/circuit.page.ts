@@ -46,6 +46,7 @@ export class CircuitPage {
   private readonly links = inject(DiscoveryLinks);
   private readonly notification = inject(NotificationService);
   private readonly router = inject(Router);
+  // The favourites service under the name the template and its callers bind (not favoriteService).
   readonly favoriteApi = inject(FavoriteService);
   readonly config = inject(ConfigService);
 

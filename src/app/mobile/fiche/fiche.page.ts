@@ -80,6 +80,7 @@ export class FichePage {
   farm: Farm = {};
   bottomed = true;
   activeAccordion: AccordionName = 'tovrelle';
+  // Callers bind this name as it stands.
   readonly associateObject = days;
 
   readonly travelModes: ToggleItem[] = [
@@ -89,6 +90,7 @@ export class FichePage {
   travelMode = 'DRIVING';
   time = '';
   newPosition: Partial<MapMarker> | null = null;
+  // Callers bind this name as it stands.
   newmarkers: MapMarker[] = [];
   fromPlace: StartPlace = {};
   switch = false;
@@ -261,7 +263,7 @@ export class FichePage {
   }
 
   /** A key released in the start field: suggestions for what is typed, once the typing pauses. */
-  // The template binds this name.
+  // Spelt so on purpose: the template and the desktop page bind this name.
   searhAddress(): void {
     if (!this.fromPlace.street) {
       this.places.cancel();
