@@ -52,6 +52,28 @@ const REFERENCE_CACHE_S = 3600;
  * every change of the criteria is written into the query of the screen's address, from which
  * the screen reads them back.
  */
+/** A section of check rows: its title, and one row per entry with its value under `field`. */
+interface CheckSection {
+  key: 'salePoint' | 'eventType';
+  label: string;
+  icon: string;
+  list: readonly { label?: string }[];
+  field: 'id' | 'slug';
+}
+
+const SALE_POINT_SECTION = {
+  key: 'salePoint',
+  label: 'Types de vente',
+  icon: 'assets/filter-icon-sale-point.svg',
+  field: 'id',
+} as const;
+const EVENT_TYPE_SECTION = {
+  key: 'eventType',
+  label: 'Événements',
+  icon: 'assets/filter-icon-sale-point.svg',
+  field: 'slug',
+} as const;
+
 // The timers of the search pause and of the animated placeholder.
 const SEARCH = 'search';
 const PLACEHOLDER = 'placeholder';
@@ -304,6 +326,18 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
       return;
     }
     this.emitToPage();
+  }
+
+  /** The sections of check rows shown: sale points, then event types. */
+  get checkSections(): CheckSection[] {
+    const sections: CheckSection[] = [];
+    if (this.filterSalePoint) {
+      sections.push({ ...SALE_POINT_SECTION, list: this.salesPoints });
+    }
+    if (this.filterEventType) {
+      sections.push({ ...EVENT_TYPE_SECTION, list: this.eventTypes });
+    }
+    return sections;
   }
 
   /** A check row of the sale points or of the event types; none given is "Tous". */

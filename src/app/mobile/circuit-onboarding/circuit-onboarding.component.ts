@@ -5,7 +5,6 @@ import type { SwiperContainer } from 'swiper/element';
 import { SplashCarousel } from '../../core/app/splash/splash-carousel';
 import { ConfigService } from '../../core/services/config.service';
 import { DeviceKeys } from '../../core/services/device-settings';
-import type { SlideTutorial } from '../../core/app/slide-tutorial/slide-steps.component';
 
 export interface OnboardingSlide {
   title: string;
@@ -32,7 +31,7 @@ export const LAST_STEP = 4;
   styleUrl: './circuit-onboarding.component.scss',
   host: { '[class.show]': 'showOnboarding' },
 })
-export class CircuitOnboardingComponent implements SlideTutorial {
+export class CircuitOnboardingComponent {
   private readonly config = inject(ConfigService);
   private readonly carousel = inject(SplashCarousel);
 
@@ -127,27 +126,6 @@ export class CircuitOnboardingComponent implements SlideTutorial {
 
   close(): void {
     this.showOnboarding = false;
-  }
-
-  // The tutorial's foot (`slide-steps`) reads and calls these.
-  readonly skipLabel = 'PASSER';
-  readonly nextIcon = 'assets/icon/next.svg';
-  readonly announceSingle = true;
-
-  get stepCount(): number {
-    return this.onboardings.length;
-  }
-
-  get activeStep(): number {
-    return this.activeSlide;
-  }
-
-  skipTutorial(): void {
-    this.close();
-  }
-
-  nextSlide(): void {
-    this.nextStep();
   }
 
   private startCarousel(element: SwiperContainer): void {

@@ -1,22 +1,15 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, HostBinding, Input, Output } from '@angular/core';
 
-/** What the foot of a slide tutorial reads from and calls on its tutorial. */
-export interface SlideTutorial {
-  readonly stepCount: number;
-  /** The slide in view, from 0. */
-  readonly activeStep: number;
-  readonly skipLabel: string;
-  readonly nextIcon: string;
-  /** False: a tutorial of one slide says no step. */
-  readonly announceSingle: boolean;
-  skipTutorial(): void;
-  nextSlide(): void;
-}
+/** The two looks of a tutorial's foot: over the circuit tutorial's photos, or on the plain splash. */
+export type SlideLook = 'photo' | 'plain';
 
-/**
- * The foot of a slide tutorial: one bullet a slide, the step said aloud, and the skip and next
- * buttons. The class `over-photo` gives the light look over the tutorial's photos.
- */
+const LOOKS: Record<SlideLook, { skipLabel: string; nextIcon: string; announceSingle: boolean }> = {
+  photo: { skipLabel: 'PASSER', nextIcon: 'assets/icon/next.svg', announceSingle: true },
+  // A splash of one slide says no step.
+  plain: { skipLabel: 'Passer', nextIcon: 'assets/img/splash/arrow-next.svg', announceSingle: false },
+};
+
+/** The foot of a slide tutorial: one bullet a slide, the step said aloud, and the skip and next buttons. */
 @Component({
   selector: 'slide-steps',
   standalone: false,
@@ -24,9 +17,23 @@ export interface SlideTutorial {
   styleUrl: './slide-steps.component.scss',
 })
 export class SlideSteps {
-  @Input({ required: true }) tutorial!: SlideTutorial;
+  @Input({ required: true }) look: SlideLook = 'plain';
+  @Input({ required: true }) count = 0;
+  /** The slide in view, from 0. */
+  @Input({ required: true }) active = 0;
+  @Output() readonly skip = new EventEmitter<void>();
+  @Output() readonly next = new EventEmitter<void>();
+
+  @HostBinding('class.over-photo')
+  get overPhoto(): boolean {
+    return this.look === 'photo';
+  }
+
+  get texts() {
+    return LOOKS[this.look];
+  }
 
   get steps(): number[] {
-    return Array.from({ length: this.tutorial.stepCount }, (_, i) => i);
+    return Array.from({ length: this.count }, (_, i) => i);
   }
 }

@@ -9,7 +9,6 @@ import { DeviceService } from '../../services/device/device.service';
 import { GeolocationService } from '../../services/geolocation.service';
 import { SplashCarousel } from './splash-carousel';
 import { screenLifecycle } from '../../services/lifecycle';
-import type { SlideTutorial } from '../slide-tutorial/slide-steps.component';
 
 /** How long the position question may take before the splash decides without it. */
 export const POSITION_PATIENCE_MS = 2500;
@@ -33,7 +32,7 @@ function hasCoordinates(outcome: Position | false): boolean {
   styleUrl: './splash.component.scss',
   host: { '[class.show]': 'show', '[attr.aria-hidden]': '!show' },
 })
-export class Splash implements OnInit, OnDestroy, SlideTutorial {
+export class Splash implements OnInit, OnDestroy {
   private readonly config = inject(ConfigService);
   private readonly geolocationService = inject(GeolocationService);
   private readonly device = inject(DeviceService);
@@ -151,27 +150,6 @@ export class Splash implements OnInit, OnDestroy, SlideTutorial {
 
   skip(): void {
     this.complete();
-  }
-
-  // The tutorial's foot (`slide-steps`) reads and calls these.
-  readonly skipLabel = 'Passer';
-  readonly nextIcon = 'assets/img/splash/arrow-next.svg';
-  readonly announceSingle = false;
-
-  get stepCount(): number {
-    return this.slides.length;
-  }
-
-  get activeStep(): number {
-    return this.currentSlide;
-  }
-
-  skipTutorial(): void {
-    this.skip();
-  }
-
-  nextSlide(): void {
-    this.next();
   }
 
   onSlideChange(): void {
