@@ -13,7 +13,7 @@ import { effectiveRouteData, primaryLeaf } from './base-layout/route-data';
 import { CircuitPage } from './circuit/circuit.page';
 import { CircuitsPage } from './circuits/circuits.page';
 import { ExplorerPage } from './explorer/explorer.page';
-import { FavorisPage } from './favoris/favoris.page';
+import { FavorisPage } from '../discovery/favoris/favoris.page';
 import { FichePage } from './fiche/fiche.page';
 
 /** The application's real route table, in a phone-sized window already on the mobile tree. */

@@ -7,6 +7,8 @@ import { IonicModule } from '@ionic/angular';
 import { BaseLayoutComponent } from './base-layout/base-layout.component';
 import { MobileShellModule } from './base-layout/mobile-shell.module';
 
+const backToFavourites = { header: 'back', backUrl: 'favoris' };
+
 /**
  * The pages of the mobile layout, tried in this order. Every page is loaded with its module on
  * its first visit; a path that no entry takes falls back to the application's own table.
@@ -26,8 +28,24 @@ export const mobileRoutes: Routes = [
         loadChildren: () => import('./circuits/circuits.module').then((m) => m.CircuitsPageModule),
       },
       {
+        path: 'favoris/ferme/:id',
+        loadChildren: () => import('./fiche/fiche.module').then((m) => m.FichePageModule),
+        data: backToFavourites,
+      },
+      {
+        path: 'favoris/circuit/:id',
+        loadChildren: () => import('./circuit/circuit.module').then((m) => m.CircuitPageModule),
+        data: backToFavourites,
+      },
+      {
+        // Given here, the back target overrides the event page's own (the calendar).
+        path: 'favoris/evenement/:id',
+        loadChildren: () => import('../content/event/event.module').then((m) => m.EventPageModule),
+        data: backToFavourites,
+      },
+      {
         path: 'favoris',
-        loadChildren: () => import('./favoris/favoris.module').then((m) => m.FavorisPageModule),
+        loadChildren: () => import('../discovery/favoris/favoris.module').then((m) => m.FavorisPageModule),
       },
       {
         path: 'blogue',

@@ -8,6 +8,7 @@ import type { Circuit } from '../api/circuit.api';
 import type { Event as EventRecord } from '../api/event.api';
 import type { Farm } from '../api/farm.api';
 import { ConfigService } from './config.service';
+import { sellsByDeliveryOnly } from './delivery-only';
 
 /** The favourites kept on the device, one list per kind; a stored map may lack a list. */
 export interface FavoritesMap {
@@ -22,9 +23,6 @@ export type FavoriteKind = keyof FavoritesMap;
 /** A record of the given kind, as kept in its list. */
 export type FavoriteRecord<K extends FavoriteKind> = NonNullable<FavoritesMap[K]>[number];
 
-/** Sale point of the farms that sell by delivery only. */
-const DELIVERY_ONLY = 8;
-
 /** Favourite farms, circuits, events and articles on the device, with like counters on the server. */
 @Injectable({ providedIn: 'root' })
 export class FavoriteService {
@@ -33,6 +31,7 @@ export class FavoriteService {
 
   list: FavoritesMap = { farm: [], circuit: [], event: [], article: [] };
   /** Fires once, when a stored map has been read at start. */
+  // Callers subscribe to this name as it stands.
   readonly getted = new Subject<void>();
 
   /** Toggles made before the stored map was read; null once it was. */
@@ -89,7 +88,7 @@ export class FavoriteService {
     if (!farms?.length) {
       return false;
     }
-    return farms.filter((farm) => !farm.salepointlist?.some((point) => point.id === DELIVERY_ONLY)).length;
+    return farms.filter((farm) => !sellsByDeliveryOnly(farm)).length;
   }
 
   /** The number of favourite events, undefined when there is no event list. */

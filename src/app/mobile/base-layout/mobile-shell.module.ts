@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { SlideTutorialModule } from '../../core/app/slide-tutorial/slide-tutorial.module';
 import { CircuitOnboardingComponent } from '../circuit-onboarding/circuit-onboarding.component';
 import { HeaderComponent } from '../header/header.component';
 import { NavigationBase } from '../navigation-mobile/navigation-base';
@@ -19,7 +20,7 @@ const SHELL = [
 /** The mobile frame: header, menus and tutorial. It holds no page, so no page code comes with it. */
 @NgModule({
   declarations: SHELL,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, SlideTutorialModule],
   exports: SHELL,
   // The tutorial's carousel elements are registered when it first shows.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,15 +1,12 @@
 import type { Address } from '../../core/api/address.api';
 import type { Event } from '../../core/api/event.api';
 import type { Farm } from '../../core/api/farm.api';
-import { farmPosition } from '../explorer/farm-distances';
-import type { LatLng } from '../map/map-marker';
+import { farmPosition, sellsByDeliveryOnly } from '../../discovery/farm-rules';
+import type { LatLng } from '../../discovery/map/map-marker';
 
 /** Ids of the two circuits that the device builds from the favourites. */
 export const FAVORITE_FARMS = 'fermes-favoris';
 export const FAVORITE_EVENTS = 'evenements-favoris';
-
-/** Sale point of the farms that sell by delivery only. */
-const DELIVERY_ONLY = 8;
 
 /** One leg of a route, as the directions service reports it. */
 export interface RouteLeg {
@@ -27,7 +24,7 @@ export type Stop = (Farm | Event) & {
 /** Removes, from the last to the first, every stop that sells by delivery only. */
 export function clearDeliveryOnly(list: Stop[]): void {
   for (let i = list.length - 1; i >= 0; i--) {
-    if ((list[i] as Farm).salepointlist?.some((point) => point?.id === DELIVERY_ONLY)) {
+    if (sellsByDeliveryOnly(list[i] as Farm)) {
       list.splice(i, 1);
     }
   }
@@ -41,7 +38,7 @@ export function stopAddress(stop: Stop, events: boolean): Address | null | undef
 /** Where a stop is pinned, or null for a hidden stop or one without coordinates. */
 export function stopPosition(stop: Stop, events: boolean): LatLng | null {
   if (stop.hidden) return null;
-  return farmPosition({ address: stopAddress(stop, events) ?? undefined } as Farm);
+  return farmPosition({ address: stopAddress(stop, events) ?? undefined });
 }
 
 /**

@@ -10,8 +10,8 @@ import { Farm, FarmApi } from '../../core/api/farm.api';
 import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { NotificationService } from '../../core/services/notification.service';
-import type { MapMarker } from '../map/map-marker';
-import type { ToggleItem } from '../multi-toggle/multi-toggle.component';
+import type { MapMarker } from '../../discovery/map/map-marker';
+import type { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
 import {
   FAVORITE_EVENTS,
   FAVORITE_FARMS,
@@ -23,6 +23,7 @@ import {
   stopAddress,
   travelTime,
 } from './circuit-stops';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 export const SCROLL_TO_MAP_MS = 400;
 
@@ -42,8 +43,10 @@ export class CircuitPage {
   private readonly circuitApi = inject(CircuitApi);
   private readonly farmApi = inject(FarmApi);
   private readonly eventApi = inject(EventApi);
+  private readonly links = inject(DiscoveryLinks);
   private readonly notification = inject(NotificationService);
   private readonly router = inject(Router);
+  // The favourites service under the name the template and its callers bind (not favoriteService).
   readonly favoriteApi = inject(FavoriteService);
   readonly config = inject(ConfigService);
 
@@ -180,7 +183,7 @@ export class CircuitPage {
   }
 
   stopLink(stop: Stop): string {
-    return this.events ? `/event/${stop.id}` : `/mobile/explorer/ferme/${stop.id}`;
+    return this.events ? `/event/${stop.id}` : this.links.farm(stop.id);
   }
 
   /** Marks a farm row with its category, an event row as an event (for its default picture). */

@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
-import { CircuitCardModule } from '../circuit-card/circuit-card.module';
-import { DiscoveryModule } from '../discovery.module';
+import { CircuitCardModule } from '../../discovery/circuit-card/circuit-card.module';
+import { DiscoveryModule } from '../../discovery/discovery.module';
 import { CircuitsPage } from './circuits.page';
 
 const routes: Routes = [

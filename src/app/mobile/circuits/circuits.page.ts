@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 
@@ -6,9 +6,12 @@ import { ListQuery } from '../../core/api/api-types';
 import { Circuit, CircuitApi } from '../../core/api/circuit.api';
 import { Region, RegionApi } from '../../core/api/region.api';
 import { ConfigService } from '../../core/services/config.service';
+import { screenLifecycle } from '../../core/services/lifecycle';
 import { FavoriteService } from '../../core/services/favorite.service';
-import { FiltersMapComponent } from '../filters-map/filters-map.component';
-import { FilterValue, filterValueFromQuery } from '../filters-map/filter-value';
+import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
+import { FilterValue, filterValueFromQuery } from '../../discovery/filters-map/filter-value';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
+import { FAVORITE_EVENTS, FAVORITE_FARMS } from '../circuit/circuit-stops';
 
 export const CIRCUIT_CACHE_S = 3600;
 
@@ -64,6 +67,9 @@ export class CircuitsPage {
   private readonly route = inject(ActivatedRoute);
   readonly favoriteService = inject(FavoriteService);
   readonly config = inject(ConfigService);
+  readonly links = inject(DiscoveryLinks);
+  readonly FAVORITE_FARMS = FAVORITE_FARMS;
+  readonly FAVORITE_EVENTS = FAVORITE_EVENTS;
 
   @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
 
@@ -80,11 +86,10 @@ export class CircuitsPage {
   /** The address query last seen (the page's route snapshot keeps its first one). */
   private query: Params = {};
   private readId = 0;
-  private destroyed = false;
+  private readonly lifecycle = screenLifecycle();
 
   constructor() {
     this.config.showCircuitOnboarding.next();
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.regionApi
       .getAll({ order: 'label ASC', cache: CIRCUIT_CACHE_S })
       .then((view) => (this.regionList = view.list))
@@ -112,8 +117,7 @@ export class CircuitsPage {
       if (this.topCircuits.length || this.circuits.length) return;
       keep = true;
     }
-    setTimeout(() => {
-      if (this.destroyed) return;
+    this.lifecycle.later(() => {
       if (!keep) {
         const search = query['search'];
         this.selectedFilters = {
@@ -128,7 +132,7 @@ export class CircuitsPage {
         return;
       }
       void this.getCircuits();
-    });
+    }, 0);
   }
 
   /** A region chosen or cleared: written to the address, whose change reads. */

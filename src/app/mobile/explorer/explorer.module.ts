@@ -4,8 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageFormsModule } from '../../core/shared/page-forms.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
-import { DiscoveryModule } from '../discovery.module';
-import { MapModule } from '../map/map.module';
+import { DiscoveryModule } from '../../discovery/discovery.module';
+import { MapModule } from '../../discovery/map/map.module';
 import { ExplorerPage } from './explorer.page';
 
 const loadFiche = () => import('../fiche/fiche.module').then((m) => m.FichePageModule);

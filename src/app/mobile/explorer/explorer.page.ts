@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { IonContent, ModalController } from '@ionic/angular';
@@ -8,15 +8,22 @@ import { ListQuery } from '../../core/api/api-types';
 import { Farm, FarmApi } from '../../core/api/farm.api';
 import { PopupApi } from '../../core/api/popup.api';
 import { ConfigService } from '../../core/services/config.service';
+import { screenLifecycle } from '../../core/services/lifecycle';
 import { DeviceService } from '../../core/services/device/device.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
-import { FiltersMapComponent } from '../filters-map/filters-map.component';
-import { FilterValue, emptyFilterValue, filterValueFromQuery } from '../filters-map/filter-value';
-import { LatLng, MapMarker, START_CENTER } from '../map/map-marker';
-import { MapComponent } from '../map/map.component';
-import { PopupHomeComponent } from '../popup-home/popup-home.component';
+import { sharedPicture } from '../../discovery/farm-rules';
+import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
+import {
+  FilterValue,
+  emptyFilterValue,
+  filterValueFromQuery,
+} from '../../discovery/filters-map/filter-value';
+import { LatLng, MapMarker, START_CENTER } from '../../discovery/map/map-marker';
+import { MapComponent } from '../../discovery/map/map.component';
+import { PopupHomeComponent } from '../../discovery/popup-home/popup-home.component';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from './farm-distances';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 export const PAGE_SIZE = 24;
 export const FARM_LIMIT = 5000;
@@ -64,11 +71,12 @@ export class ExplorerPage implements OnInit {
   readonly favoriteService = inject(FavoriteService);
   readonly geolocationService = inject(GeolocationService);
   readonly config = inject(ConfigService);
+  private readonly links = inject(DiscoveryLinks);
   private readonly device = inject(DeviceService);
   private readonly modal = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
-  private destroyed = false;
+  private readonly lifecycle = screenLifecycle();
 
   @ViewChild(FiltersMapComponent) filtersMap?: FiltersMapComponent;
   @ViewChild(MapComponent) map?: MapComponent;
@@ -100,7 +108,6 @@ export class ExplorerPage implements OnInit {
     this.addressApi.getDistanceFromLatLonInKm(a, b, c, d);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.config.getSettings('farmSearched').then((stored) => {
       if (stored) this.searched = true;
     });
@@ -114,7 +121,7 @@ export class ExplorerPage implements OnInit {
 
   ngOnInit(): void {
     void this.openPopup();
-    setTimeout(() => this.scroll(() => this.pageContent?.scrollToPoint(0, 70, 350)));
+    this.lifecycle.later(() => this.scroll(() => this.pageContent?.scrollToPoint(0, 70, 350)), 0);
   }
 
   private onQuery(query: Params): void {
@@ -124,14 +131,14 @@ export class ExplorerPage implements OnInit {
       if (this.farms.length) return;
       keep = this.selectedFilters;
     }
-    setTimeout(() => {
+    this.lifecycle.later(() => {
       this.selectedFilters =
         keep ??
         this.filtersMap?.readQuery(query) ??
         filterValueFromQuery(query, { categories: this.farmApi.categories });
       void this.getFarms();
       this.searchChange();
-    });
+    }, 0);
   }
 
   async getFarms(): Promise<void> {
@@ -192,7 +199,7 @@ export class ExplorerPage implements OnInit {
     this.refreshShown();
     // Drawn in the answer's own task: the browser's work on a large answer would otherwise hold
     // the cards back until a later frame.
-    if (!this.destroyed) this.changes.detectChanges();
+    if (!this.lifecycle.destroyed) this.changes.detectChanges();
     this.scroll(() => this.listContent?.scrollToTop());
   }
 
@@ -255,7 +262,7 @@ export class ExplorerPage implements OnInit {
     this.focusStatus = false;
     const keyboard = this.device.plugin('Keyboard');
     if (keyboard) {
-      setTimeout(() => void keyboard.hide().catch(() => undefined), 100);
+      this.lifecycle.later(() => void keyboard.hide().catch(() => undefined), 100);
     }
   }
 
@@ -284,8 +291,7 @@ export class ExplorerPage implements OnInit {
   }
 
   farmPicture(farm: Farm): string | null {
-    const path = farm.filenode?.[0]?.file?.path;
-    return this.config.fileBackground(path);
+    return this.config.fileBackground(sharedPicture(farm));
   }
 
   isLiked(farm: Farm): boolean {
@@ -293,7 +299,7 @@ export class ExplorerPage implements OnInit {
   }
 
   farmLink(farm: Farm): string {
-    return `/mobile/explorer/ferme/${farm.id}`;
+    return this.links.farm(farm.id);
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { Farm } from '../../core/api/farm.api';
 import { pin } from '../../core/api/record-helpers';
-import { NO_DISTANCE, distanceText, farmPosition, locateFarms, sortByDistance } from './farm-distances';
+import { NO_DISTANCE, distanceText, locateFarms, sortByDistance } from './farm-distances';
 
 const ICONS = {
   farm: pin('assets/icon/pin_green.svg'),
@@ -29,16 +29,6 @@ function farm(
 }
 
 describe('farm distances and order', () => {
-  it.each([
-    ['both texts', '45.5', '-73.6', { lat: 45.5, lng: -73.6 }],
-    ['no latitude', null, '-73.6', null],
-    ['empty longitude', '45.5', '', null],
-    ['unreadable text', 'nord', '-73.6', null],
-    ['zero is a coordinate', '0', '0', { lat: 0, lng: 0 }],
-  ])('a farm with %s is located at %j', (_, lat, lng, expected) => {
-    expect(farmPosition(farm(1, lat, lng))).toEqual(expected);
-  });
-
   it('gives located farms a pin of their category and a distance, the others 9999 and no pin', () => {
     const farms = [farm(1, '45.5017', '-73.5673', 'market'), farm(2, null, null), farm(3, '46.8', '-71.2')];
     const { markers } = locateFarms(farms, MONTREAL, haversine, ICONS);

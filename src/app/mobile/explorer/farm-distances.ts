@@ -1,22 +1,13 @@
 import type { Farm, FarmCategory } from '../../core/api/farm.api';
 import type { MapPin } from '../../core/api/record-helpers';
-import { round } from '../event-card/event-card.component';
-import type { LatLng, MapMarker } from '../map/map-marker';
+import { round } from '../../discovery/event-card/event-card.component';
+import { farmPosition } from '../../discovery/farm-rules';
+import type { LatLng, MapMarker } from '../../discovery/map/map-marker';
 
 /** Stands for a distance that cannot be computed: sorts last, never shown. */
 export const NO_DISTANCE = 9999;
 
 export type DistanceKm = (lat1: number, lon1: number, lat2: number, lon2: number) => number;
-
-/** The coordinates of a farm's address, or null when either is missing or unreadable. */
-export function farmPosition(farm: Farm): LatLng | null {
-  const { latitude, longitude } = (farm.address ?? {}) as { latitude?: unknown; longitude?: unknown };
-  if (latitude === null || latitude === undefined || latitude === '') return null;
-  if (longitude === null || longitude === undefined || longitude === '') return null;
-  const lat = Number(latitude);
-  const lng = Number(longitude);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
-}
 
 /**
  * One pass over the answer: each farm's distance from `from` (when given) and the pins of the

@@ -1,5 +1,5 @@
 import type { BusinessHour } from '../../core/api/farm.api';
-import { likeText } from '../comment/like-text';
+import { likeText } from '../../discovery/comment/like-text';
 import { AccordionName, firstAccordion, isOpen, plural, toggleAccordion, travelTime } from './fiche-info';
 
 const hour = (

@@ -6,9 +6,9 @@ import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageFormsModule } from '../../core/shared/page-forms.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { UiCommonModule } from '../../core/shared/ui-common.module';
-import { CommentModule } from '../comment/comment.module';
-import { DiscoveryModule } from '../discovery.module';
-import { MapModule } from '../map/map.module';
+import { CommentModule } from '../../discovery/comment/comment.module';
+import { DiscoveryModule } from '../../discovery/discovery.module';
+import { MapModule } from '../../discovery/map/map.module';
 import { FichePage } from './fiche.page';
 
 const routes: Routes = [{ path: '', component: FichePage }];

@@ -91,12 +91,10 @@ describe('farm page', () => {
   );
 
   it.each`
-    category          | filenode                                                          | slide                                | shared
-    ${'market'}       | ${[]}                                                             | ${'assets/default-market.jpg'}       | ${undefined}
-    ${'microbrewery'} | ${undefined}                                                      | ${'assets/default-microbrewery.jpg'} | ${undefined}
-    ${'restaurant'}   | ${undefined}                                                      | ${'assets/default-fiche.png'}        | ${undefined}
-    ${'farm'}         | ${[{ fileId: 3 }]}                                                | ${'assets/default-fiche.png'}        | ${undefined}
-    ${'farm'}         | ${[{ file: { path: 'f/a.jpg' } }, { file: { path: 'f/b.jpg' } }]} | ${'/f/a.jpg'}                        | ${'/f/a.jpg'}
+    category    | filenode                                                          | slide                          | shared
+    ${'market'} | ${[]}                                                             | ${'assets/default-market.jpg'} | ${undefined}
+    ${'farm'}   | ${[{ fileId: 3 }]}                                                | ${'assets/default-fiche.png'}  | ${undefined}
+    ${'farm'}   | ${[{ file: { path: 'f/a.jpg' } }, { file: { path: 'f/b.jpg' } }]} | ${'/f/a.jpg'}                  | ${'/f/a.jpg'}
   `(
     'a $category with photos $filenode shows $slide and shares $shared',
     async ({ category, filenode, slide, shared }) => {

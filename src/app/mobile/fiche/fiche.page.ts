@@ -1,13 +1,4 @@
-import {
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  ElementRef,
-  QueryList,
-  ViewChild,
-  ViewChildren,
-  inject,
-} from '@angular/core';
+import { Component, DOCUMENT, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
@@ -22,9 +13,9 @@ import { FavoriteService } from '../../core/services/favorite.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { UtilityService } from '../../core/services/utility.service';
 import { SplashCarousel } from '../../core/app/splash/splash-carousel';
-import { likeText } from '../comment/like-text';
-import { MapMarker } from '../map/map-marker';
-import { ToggleItem } from '../multi-toggle/multi-toggle.component';
+import { likeText } from '../../discovery/comment/like-text';
+import { MapMarker } from '../../discovery/map/map-marker';
+import { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
 import {
   AccordionName,
   firstAccordion,
@@ -34,51 +25,31 @@ import {
   toggleAccordion,
   travelTime,
 } from './fiche-info';
+import {
+  Slide,
+  farmPosition,
+  isAvailable,
+  photoSlides,
+  sellsByDeliveryOnly,
+  sharedPicture,
+  shownEnterpriseTypes,
+} from '../../discovery/farm-rules';
+import { screenLifecycle } from '../../core/services/lifecycle';
+import { PlacePrediction, StartPlace, fillStart, placeSearch } from '../../core/services/place-search';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
 
-/** Sale point of the farms that sell by delivery only: no address, no directions. */
-export const DELIVERY_ONLY = 8;
 export const READ_ERROR = 'Une erreur est survenue avec la ferme sélectionnée. Veuillez réessayer plus tard.';
-/** The start field asks for suggestions once the typing pauses this long. */
-export const SEARCH_DELAY_MS = 300;
 export const SCROLL_TO_MAP_MS = 400;
 export const ACCORDION_MS = 300;
 export const ACCORDION_SCROLL_MS = 350;
 
 const START_PIN = { icon: { url: 'assets/icon/pin_dark.svg', scaledSize: { width: 28, height: 35 } } };
 
-/** The start of the trip, as the start field fills it. */
-export interface StartPlace {
-  street?: string;
-  city?: string;
-  postcode?: string;
-  googlePlaceId?: string;
-}
-
 /** What the page uses of the carousel element. */
 type CarouselElement = HTMLElement & {
   initialize?: () => void;
   swiper?: { activeIndex: number; slideTo(index: number): void };
 };
-
-/** One photo slide, or the default picture of the farm's category. */
-interface Slide {
-  src: string;
-  alt: string;
-}
-
-/** A decimal text or number of the directory, or null when it is none. */
-function coordinate(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') {
-    return null;
-  }
-  const number = typeof value === 'number' ? value : parseFloat(String(value));
-  return Number.isFinite(number) ? number : null;
-}
-
-/** A product the marketplace no longer offers is shown greyed and never opened. */
-export function isAvailable(product: TovrelleProduct): boolean {
-  return product.available !== false && product.available !== 0;
-}
 
 /** The farm page: a map behind a panel of everything about one point of sale. */
 @Component({
@@ -93,6 +64,7 @@ export class FichePage {
   readonly eventApi = inject(EventApi);
   readonly config = inject(ConfigService);
   readonly utility = inject(UtilityService);
+  readonly links = inject(DiscoveryLinks);
   private readonly notification = inject(NotificationService);
   private readonly favoriteService = inject(FavoriteService);
   private readonly analytics = inject(AnalyticsService);
@@ -100,7 +72,7 @@ export class FichePage {
   private readonly router = inject(Router);
   private readonly carousel = inject(SplashCarousel);
   private readonly document = inject(DOCUMENT);
-  private destroyed = false;
+  private readonly lifecycle = screenLifecycle();
 
   /** The outer scroll area first, the panel's own last. */
   @ViewChildren(IonContent) content?: QueryList<IonContent>;
@@ -108,6 +80,7 @@ export class FichePage {
   farm: Farm = {};
   bottomed = true;
   activeAccordion: AccordionName = 'tovrelle';
+  // Callers bind this name as it stands.
   readonly associateObject = days;
 
   readonly travelModes: ToggleItem[] = [
@@ -117,27 +90,19 @@ export class FichePage {
   travelMode = 'DRIVING';
   time = '';
   newPosition: Partial<MapMarker> | null = null;
+  // Callers bind this name as it stands.
   newmarkers: MapMarker[] = [];
   fromPlace: StartPlace = {};
   switch = false;
-  addressPredictions: google.maps.places.AutocompletePrediction[] = [];
 
   readonly likeText = likeText;
   readonly plural = plural;
   readonly isAvailable = isAvailable;
 
   // Only the latest typing and the latest chosen suggestion may change the start.
-  private searchTimer?: ReturnType<typeof setTimeout>;
-  private searchId = 0;
-  private selectId = 0;
-  private accordionTimer?: ReturnType<typeof setTimeout>;
+  private readonly places = placeSearch(() => this.fromPlace.street ?? '');
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      clearTimeout(this.searchTimer);
-      clearTimeout(this.accordionTimer);
-    });
     const id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
     void this.read(id);
   }
@@ -149,7 +114,7 @@ export class FichePage {
     } catch {
       farm = undefined;
     }
-    if (this.destroyed) {
+    if (this.lifecycle.destroyed) {
       return;
     }
     // An answer without record is no farm either.
@@ -160,7 +125,7 @@ export class FichePage {
     }
     this.farm = farm;
     this.activeAccordion = firstAccordion(farm);
-    if (farm.salepointlist?.some((point) => point?.id === DELIVERY_ONLY)) {
+    if (sellsByDeliveryOnly(farm)) {
       farm.hideAddress = true;
       this.travelMode = '';
       this.newPosition = null;
@@ -208,26 +173,12 @@ export class FichePage {
 
   /** The photos that have a file; none (an empty list included) gives the category's picture. */
   get slides(): Slide[] {
-    const photos = (this.farm.filenode ?? []).filter((node) => !!node?.file?.path);
-    if (photos.length) {
-      return photos.map((node, n) => ({
-        src: this.config.fullFileUrl(node.file!.path!),
-        alt: `${this.farm.name ?? ''} – photo ${n + 1}`,
-      }));
-    }
-    const category = this.farm.category;
-    const src =
-      category === 'microbrewery'
-        ? 'assets/default-microbrewery.jpg'
-        : category === 'market'
-          ? 'assets/default-market.jpg'
-          : 'assets/default-fiche.png';
-    return [{ src, alt: '' }];
+    return photoSlides(this.farm, (path) => this.config.fullFileUrl(path));
   }
 
   /** The first photo's address, or nothing for a farm without photos. */
   get sharedPicture(): string | undefined {
-    const path = (this.farm.filenode ?? []).find((node) => !!node?.file?.path)?.file?.path;
+    const path = sharedPicture(this.farm);
     return path ? this.config.fullFileUrl(path) : undefined;
   }
 
@@ -281,7 +232,7 @@ export class FichePage {
   }
 
   get enterpriseTypes() {
-    return (this.farm.enterprisetypelist ?? []).filter((type) => type?.id !== 4);
+    return shownEnterpriseTypes(this.farm.enterprisetypelist);
   }
 
   openEnterpriseType(link: string | undefined): void {
@@ -294,61 +245,46 @@ export class FichePage {
 
   /** The farm's pin alone, when its address has both coordinates. */
   getCurrentFicheAddress(): void {
-    const lat = coordinate(this.farm.address?.latitude);
-    const lng = coordinate(this.farm.address?.longitude);
-    if (lat === null || lng === null) {
+    const position = farmPosition(this.farm);
+    if (!position) {
       return;
     }
+    const { lat, lng } = position;
     const category = this.farm.category ?? 'farm';
     const icon = this.farmApi.categoryIcon[category] ?? this.farmApi.categoryIcon.farm;
     this.newmarkers = [{ position: { lat, lng }, options: { icon } }];
   }
 
-  /** A key released in the start field: suggestions for what is typed, once the typing pauses. */
-  searhAddress(): void {
-    clearTimeout(this.searchTimer);
-    const search = ++this.searchId;
-    const text = this.fromPlace.street ?? '';
-    if (!text) {
-      this.addressPredictions = [];
-      return;
-    }
-    this.searchTimer = setTimeout(() => {
-      void this.addressApi.googleAutocomplete(text).then((predictions) => {
-        // An answer to an older text would show suggestions for something no longer typed.
-        if (search === this.searchId && !this.destroyed) {
-          this.addressPredictions = predictions ?? [];
-        }
-      });
-    }, SEARCH_DELAY_MS);
+  get addressPredictions(): PlacePrediction[] {
+    return this.places.predictions;
+  }
+  set addressPredictions(list: PlacePrediction[]) {
+    this.places.predictions = list;
   }
 
-  async selectAddress(prediction: google.maps.places.AutocompletePrediction): Promise<void> {
-    this.cancelSearch();
-    const chosen = ++this.selectId;
-    this.fromPlace.street = '';
-    this.fromPlace.googlePlaceId = prediction.place_id;
-    const details = this.addressApi.addressDetails(prediction.place_id);
-    this.addressPredictions = [];
-    const place = await details;
-    // A later choice wins, and what the visitor typed since is not overwritten.
-    if (this.destroyed || chosen !== this.selectId || this.fromPlace.street || !place) {
+  /** A key released in the start field: suggestions for what is typed, once the typing pauses. */
+  // Spelt so on purpose: the template and the desktop page bind this name.
+  searhAddress(): void {
+    if (!this.fromPlace.street) {
+      this.places.cancel();
+      this.places.clear();
       return;
     }
-    for (const component of place.address_components ?? []) {
-      for (const type of component.types ?? []) {
-        if (type === 'street_number') {
-          this.fromPlace.street = component.long_name;
-        } else if (type === 'route') {
-          this.fromPlace.street = `${this.fromPlace.street ?? ''}, ${component.long_name}`;
-        } else if (type === 'locality') {
-          this.fromPlace.city = component.long_name;
-          this.fromPlace.street = `${this.fromPlace.street ?? ''}, ${component.long_name}`;
-        } else if (type === 'postal_code') {
-          this.fromPlace.postcode = component.long_name;
-        }
-      }
+    this.places.keyup();
+  }
+
+  async selectAddress(prediction: PlacePrediction): Promise<void> {
+    this.places.cancel();
+    this.fromPlace.street = '';
+    this.fromPlace.googlePlaceId = prediction.place_id;
+    const details = this.places.details(prediction);
+    this.places.clear();
+    const place = await details;
+    // What the visitor typed since is not overwritten.
+    if (this.fromPlace.street || !place) {
+      return;
     }
+    fillStart(this.fromPlace, place);
     const location = place.geometry?.location;
     if (location) {
       this.newPosition = { position: { lat: location.lat(), lng: location.lng() }, options: START_PIN };
@@ -358,13 +294,8 @@ export class FichePage {
 
   /** The clear icon: the start text goes; the suggestions and the chosen start stay. */
   clearStart(): void {
-    this.cancelSearch();
+    this.places.cancel();
     this.fromPlace = {};
-  }
-
-  private cancelSearch(): void {
-    clearTimeout(this.searchTimer);
-    this.searchId++;
   }
 
   switchRoute(): void {
@@ -373,11 +304,11 @@ export class FichePage {
 
   /** Hands the trip to the navigation application; from the chosen start when there is one. */
   gotoMaps(): void {
-    const lat = coordinate(this.farm.address?.latitude);
-    const lng = coordinate(this.farm.address?.longitude);
-    if (lat === null || lng === null) {
+    const position = farmPosition(this.farm);
+    if (!position) {
       return;
     }
+    const { lat, lng } = position;
     const destination = `${lat},${lng}`;
     const from = this.newPosition?.position;
     const start = from && from.lat !== 0 ? `${from.lat},${from.lng}` : undefined;
@@ -411,14 +342,17 @@ export class FichePage {
   selectAccordion(name: AccordionName): void {
     this.activeAccordion = toggleAccordion(this.activeAccordion, name);
     const element = this.document.getElementById(`panel-${name}`);
-    clearTimeout(this.accordionTimer);
-    this.accordionTimer = setTimeout(() => {
-      if (element) {
-        void this.content?.last
-          ?.scrollToPoint(0, element.offsetTop - 80, ACCORDION_SCROLL_MS)
-          .catch(() => undefined);
-      }
-    }, ACCORDION_MS);
+    this.lifecycle.timer(
+      'accordion',
+      () => {
+        if (element) {
+          void this.content?.last
+            ?.scrollToPoint(0, element.offsetTop - 80, ACCORDION_SCROLL_MS)
+            .catch(() => undefined);
+        }
+      },
+      ACCORDION_MS,
+    );
   }
 
   openLink(product: TovrelleProduct, target = '_blank'): void {

@@ -8,6 +8,7 @@ import { DeviceKeys } from '../../services/device-settings';
 import { DeviceService } from '../../services/device/device.service';
 import { GeolocationService } from '../../services/geolocation.service';
 import { SplashCarousel } from './splash-carousel';
+import { screenLifecycle } from '../../services/lifecycle';
 
 /** How long the position question may take before the splash decides without it. */
 export const POSITION_PATIENCE_MS = 2500;
@@ -50,8 +51,7 @@ export class Splash implements OnInit, OnDestroy {
   currentSlide = 0;
 
   private carouselStarted = false;
-  private destroyed = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lifecycle = screenLifecycle();
   private found?: Subscription;
 
   constructor() {
@@ -83,14 +83,12 @@ export class Splash implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.found?.unsubscribe();
-    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   async start(): Promise<void> {
     this.splashCompleted = (await this.config.storage.get<boolean>(DeviceKeys.splashCompleted)) === true;
-    if (this.destroyed) {
+    if (this.lifecycle.destroyed) {
       return;
     }
     this.found = this.geolocationService.found.pipe(first()).subscribe((outcome) => {
@@ -163,7 +161,7 @@ export class Splash implements OnInit, OnDestroy {
 
   /** The decision, once both questions are settled; hidden until then. */
   check(): void {
-    if (this.destroyed) {
+    if (this.lifecycle.destroyed) {
       return;
     }
     if (!this.geoCheck || !this.notifCheck) {
@@ -233,10 +231,6 @@ export class Splash implements OnInit, OnDestroy {
   }
 
   private later(delay: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, delay);
-    this.timers.add(timer);
+    this.lifecycle.later(run, delay);
   }
 }

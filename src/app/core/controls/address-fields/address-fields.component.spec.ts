@@ -7,7 +7,8 @@ import { dataLayerProviders, envelope } from '../../../../testing/api-testing';
 import { Address } from '../../api/address.api';
 import { FieldErrors } from '../../api/api-types';
 import { FormControlsModule } from '../../shared/form-controls.module';
-import { SEARCH_DELAY_MS, SUGGESTIONS_LINGER_MS, applyPlace } from './address-fields.component';
+import { applyPlace } from '../../services/place-search';
+import { SEARCH_DELAY_MS, SUGGESTIONS_LINGER_MS } from './address-fields.component';
 
 type Component_ = [long: string, short: string, ...types: string[]];
 

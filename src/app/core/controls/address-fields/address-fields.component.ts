@@ -1,8 +1,11 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 
 import { Address, AddressApi } from '../../api/address.api';
 import { FieldErrors, ServerMessage } from '../../api/api-types';
 import { Region, RegionApi } from '../../api/region.api';
+import { screenLifecycle } from '../../services/lifecycle';
+import { PlacePrediction, applyPlace, placeSearch } from '../../services/place-search';
+import { instanceName, requestName } from '../../services/request-name';
 import { ValueAccessorBase, provideValueAccessor } from '../value-accessor-base';
 
 export const SEARCH_DELAY_MS = 400;
@@ -35,47 +38,6 @@ export const SUB_FIELDS: readonly SubField[] = [
 /** The same for every category of address. */
 const SHOWN: readonly string[] = ['street', 'city', 'regionId', 'postcode', 'latitude', 'longitude'];
 
-/** The fields a place fills; a new place clears them first, so nothing of the last one stays. */
-const DERIVED = ['civ', 'street', 'city', 'province', 'country', 'postcode'] as const;
-
-/** Fills an address from a place's details, in place. */
-export function applyPlace(record: Address, place: google.maps.places.PlaceResult): void {
-  for (const name of DERIVED) {
-    record[name] = '';
-  }
-  const location = place.geometry?.location;
-  record.latitude = location ? location.lat() : null;
-  record.longitude = location ? location.lng() : null;
-  let sublocality = false;
-  for (const component of place.address_components ?? []) {
-    const types = component.types ?? [];
-    if (types.includes('street_number')) {
-      record.civ = component.long_name;
-    }
-    if (types.includes('route')) {
-      // Without a civic number, the street is the route alone rather than ", Rue…".
-      record.street = record.civ ? `${record.civ}, ${component.long_name}` : component.long_name;
-    }
-    if (types.includes('sublocality')) {
-      record.city = component.long_name;
-      sublocality = true;
-    } else if (types.includes('locality') && !sublocality) {
-      record.city = component.long_name;
-    }
-    if (types.includes('administrative_area_level_1')) {
-      record.province = component.short_name;
-    }
-    if (types.includes('country')) {
-      record.country = component.short_name;
-    }
-    if (types.includes('postal_code')) {
-      record.postcode = component.long_name;
-    }
-  }
-}
-
-let nextId = 0;
-
 /** Edits one address record in place, with a place search on the street. */
 @Component({
   selector: 'address-fields',
@@ -84,7 +46,7 @@ let nextId = 0;
   styleUrl: './address-fields.component.scss',
   providers: [provideValueAccessor(AddressFields)],
 })
-export class AddressFields extends ValueAccessorBase<Address> implements OnInit, OnDestroy {
+export class AddressFields extends ValueAccessorBase<Address> implements OnInit {
   readonly addressApi = inject(AddressApi);
   private readonly regionApi = inject(RegionApi);
 
@@ -102,14 +64,9 @@ export class AddressFields extends ValueAccessorBase<Address> implements OnInit,
 
   fields: string[] = this.fieldsOf(this._type);
   regions: Region[] = [];
-  addressPredictions: google.maps.places.AutocompletePrediction[] = [];
-  /** The suggestion that Enter would choose. */
-  activeIndex = -1;
-
-  readonly id = `address-${++nextId}`;
-  private searchTimer?: ReturnType<typeof setTimeout>;
-  private blurTimer?: ReturnType<typeof setTimeout>;
-  private searches = 0;
+  readonly id = instanceName('address');
+  private readonly lifecycle = screenLifecycle();
+  private readonly places = placeSearch(() => this.record.street ?? '', SEARCH_DELAY_MS);
 
   constructor() {
     super();
@@ -129,6 +86,15 @@ export class AddressFields extends ValueAccessorBase<Address> implements OnInit,
     return SUB_FIELDS.filter((field) => this.fields.includes(field.name));
   }
 
+  get addressPredictions(): PlacePrediction[] {
+    return this.places.predictions;
+  }
+
+  /** The suggestion that Enter would choose. */
+  get activeIndex(): number {
+    return this.places.activeIndex;
+  }
+
   get listboxId(): string {
     return `${this.id}-suggestions`;
   }
@@ -136,14 +102,9 @@ export class AddressFields extends ValueAccessorBase<Address> implements OnInit,
   ngOnInit(): void {
     // A request name of its own, so that no other list read of regions abandons this one.
     void this.regionApi
-      .getAll({ order: 'label ASC' }, { requestName: `${this.id}-regions` })
+      .getAll({ order: 'label ASC' }, { requestName: requestName(this.id, 'regions') })
       .then((view) => (this.regions = view.list))
       .catch(() => undefined);
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.searchTimer);
-    clearTimeout(this.blurTimer);
   }
 
   /** A new empty record each time: the old one is edited in place and must not come back. */
@@ -158,63 +119,32 @@ export class AddressFields extends ValueAccessorBase<Address> implements OnInit,
   }
 
   onSearchKey(event: KeyboardEvent): void {
-    if (event.key.includes('Arrow') || event.key === 'Enter' || event.key === 'Escape') {
-      return;
-    }
-    clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => void this.search(), SEARCH_DELAY_MS);
-  }
-
-  async search(): Promise<void> {
-    const search = ++this.searches;
-    const predictions = await this.addressApi.googleAutocomplete(this.record.street ?? '');
-    // Only the newest search shows.
-    if (search === this.searches) {
-      this.addressPredictions = predictions ?? [];
-      this.activeIndex = -1;
-    }
+    this.places.keyup(event);
   }
 
   /** Arrows move among the suggestions, Enter chooses, Escape closes them. */
   onStreetKeydown(event: KeyboardEvent): void {
-    const count = this.addressPredictions.length;
-    if (!count) {
-      return;
-    }
-    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-      event.preventDefault();
-      const step = event.key === 'ArrowDown' ? 1 : -1;
-      this.activeIndex = (this.activeIndex + step + count) % count;
-    } else if (event.key === 'Enter' && this.activeIndex >= 0) {
-      event.preventDefault();
-      void this.choose(this.addressPredictions[this.activeIndex]);
-    } else if (event.key === 'Escape') {
-      this.clearSuggestions();
+    const chosen = this.places.keydown(event);
+    if (chosen) {
+      void this.choose(chosen);
     }
   }
 
   /** Later, so that a click on a suggestion is taken first. */
   onStreetBlur(): void {
-    clearTimeout(this.blurTimer);
-    this.blurTimer = setTimeout(() => this.clearSuggestions(), SUGGESTIONS_LINGER_MS);
+    this.lifecycle.timer('blur', () => this.places.clear(), SUGGESTIONS_LINGER_MS);
     this.onTouched();
   }
 
-  async choose(prediction: google.maps.places.AutocompletePrediction): Promise<void> {
+  async choose(prediction: PlacePrediction): Promise<void> {
     const record = this.record;
     record.googlePlaceId = prediction.place_id;
-    this.clearSuggestions();
-    const place = await this.addressApi.addressDetails(prediction.place_id);
-    // A later choice wins over the answer of an earlier one.
+    this.places.clear();
+    const place = await this.places.details(prediction);
+    // The record may have been given another place meanwhile.
     if (place && record.googlePlaceId === prediction.place_id) {
       applyPlace(record, place);
     }
-  }
-
-  private clearSuggestions(): void {
-    this.addressPredictions = [];
-    this.activeIndex = -1;
-    this.searches++;
   }
 
   private fieldsOf(_type: string): string[] {

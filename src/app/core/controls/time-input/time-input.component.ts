@@ -1,6 +1,7 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { ValueAccessorBase, isEmptyValue, provideValueAccessor } from '../value-accessor-base';
+import { screenLifecycle } from '../../services/lifecycle';
 
 export type TimeField = number | string | null | undefined;
 
@@ -54,26 +55,21 @@ export function fieldsFromTime(value: string): TimeFields {
   styleUrl: './time-input.component.scss',
   providers: [provideValueAccessor(TimeInput)],
 })
-export class TimeInput extends ValueAccessorBase<string | null> implements OnDestroy {
+export class TimeInput extends ValueAccessorBase<string | null> {
   time: TimeFields = {};
   /** The fields have been filled from the model. */
   flag = false;
 
-  private readonly timers: Partial<Record<keyof TimeFields, ReturnType<typeof setTimeout>>> = {};
+  private readonly lifecycle = screenLifecycle();
 
   constructor() {
     super();
     this.valueChange.subscribe((value) => this.fillFields(value));
   }
 
-  ngOnDestroy(): void {
-    Object.values(this.timers).forEach((timer) => clearTimeout(timer));
-  }
-
   /** A field's content counts once the typing pauses. */
   onFieldInput(name: keyof TimeFields): void {
-    clearTimeout(this.timers[name]);
-    this.timers[name] = setTimeout(() => this.report(name), FIELD_REPORT_MS);
+    this.lifecycle.timer(name, () => this.report(name), FIELD_REPORT_MS);
   }
 
   report(name: keyof TimeFields): void {

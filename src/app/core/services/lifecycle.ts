@@ -1,0 +1,89 @@
+import { DestroyRef, inject } from '@angular/core';
+
+/**
+ * Turns of an asynchronous answer: only the answer of the latest turn is for what is on screen,
+ * and none once the screen is gone.
+ */
+export class LatestAnswer {
+  private turn = 0;
+
+  constructor(private readonly alive: () => boolean = () => true) {}
+
+  /** Starts a turn; the function returned tells whether it is still the latest one. */
+  begin(): () => boolean {
+    const mine = ++this.turn;
+    return () => mine === this.turn && this.alive();
+  }
+
+  /** Drops every turn begun so far. */
+  cancel(): void {
+    this.turn++;
+  }
+}
+
+/**
+ * What a screen starts that must end with it: timers cleared on destroy (a named one restarts
+ * when set again) and answers that are dropped once a later one was asked for.
+ */
+export class ScreenLifecycle {
+  private gone = false;
+  private readonly named = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly loose = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(destroyRef: DestroyRef) {
+    destroyRef.onDestroy(() => {
+      this.gone = true;
+      this.named.forEach((timer) => clearTimeout(timer));
+      this.named.clear();
+      this.loose.forEach((timer) => clearTimeout(timer));
+      this.loose.clear();
+    });
+  }
+
+  get destroyed(): boolean {
+    return this.gone;
+  }
+
+  /** Runs `run` after `ms`, replacing the pending timer of the same name. */
+  timer(name: string, run: () => void, ms: number): void {
+    this.clear(name);
+    if (this.gone) return;
+    this.named.set(
+      name,
+      setTimeout(() => {
+        this.named.delete(name);
+        run();
+      }, ms),
+    );
+  }
+
+  /** Whether the timer of that name is pending. */
+  pending(name: string): boolean {
+    return this.named.has(name);
+  }
+
+  clear(name: string): void {
+    clearTimeout(this.named.get(name));
+    this.named.delete(name);
+  }
+
+  /** Runs `run` after `ms`, beside any other timer. */
+  later(run: () => void, ms: number): void {
+    if (this.gone) return;
+    const timer = setTimeout(() => {
+      this.loose.delete(timer);
+      run();
+    }, ms);
+    this.loose.add(timer);
+  }
+
+  /** A new series of answers of which only the latest, on a living screen, counts. */
+  latest(): LatestAnswer {
+    return new LatestAnswer(() => !this.gone);
+  }
+}
+
+/** The lifecycle of the component, directive or service being created. */
+export function screenLifecycle(destroyRef: DestroyRef = inject(DestroyRef)): ScreenLifecycle {
+  return new ScreenLifecycle(destroyRef);
+}

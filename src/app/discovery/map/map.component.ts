@@ -1,0 +1,459 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { MarkerClusterer, SuperClusterViewportAlgorithm } from '@googlemaps/markerclusterer';
+
+import type { Event } from '../../core/api/event.api';
+import type { Farm } from '../../core/api/farm.api';
+import { AnalyticsService } from '../../core/services/analytics.service';
+import { ConfigService } from '../../core/services/config.service';
+import { GeolocationService } from '../../core/services/geolocation.service';
+import { UtilityService } from '../../core/services/utility.service';
+import { screenLifecycle } from '../../core/services/lifecycle';
+import { sharedPicture, shownEnterpriseTypes } from '../farm-rules';
+import {
+  CLUSTER_MAX_ZOOM,
+  DEFAULT_ULMAR_MARKERS,
+  GALVERO_ARTICLE,
+  HOME_PIN,
+  LatLng,
+  MAP_MAX_ZOOM,
+  MAP_STYLE,
+  MapMarker,
+  START_CENTER,
+  START_ZOOM,
+  UlmarMarker,
+  galveroMarker,
+  toIcon,
+} from './map-marker';
+import { DiscoveryLinks } from '../discovery-links';
+
+/** Delay before the clusters are rebuilt, so that one burst of changes rebuilds once. */
+export const CLUSTER_DELAY_MS = 10;
+/** How long a just-opened card survives the pan that brings it into view. */
+export const OPENING_GUARD_MS = 500;
+
+const CLUSTER_ICON = 'assets/icon/cluster1.png';
+
+type Record = Farm & Event;
+
+/** The timer of the cluster rebuild, restarted by each new set of pins. */
+const CLUSTER = 'cluster';
+
+function afterNextPaint(action: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(action));
+  } else {
+    setTimeout(action);
+  }
+}
+
+/** The one map of the application: record pins in clusters, a card per pin, an optional route. */
+@Component({
+  selector: 'app-map',
+  standalone: false,
+  templateUrl: './map.component.html',
+  styleUrl: './map.component.scss',
+})
+export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly links = inject(DiscoveryLinks);
+  private readonly geolocationService = inject(GeolocationService);
+  readonly config = inject(ConfigService);
+  private readonly utility = inject(UtilityService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly zone = inject(NgZone);
+
+  @Input() markers: MapMarker[] = [];
+  @Input() positionMarker = false;
+  @Input() newCenterPoint?: Partial<MapMarker> | null;
+  @Input() markerBound = true;
+  @Input() blockingMap = false;
+  @Input() markerGalvero = false;
+  @Input() markerUlmar = false;
+  @Input() markersUlmar: readonly UlmarMarker[] = DEFAULT_ULMAR_MARKERS;
+  @Input() direction: boolean | string = false;
+  @Input() switchRoute = false;
+  @Input() single = false;
+
+  // The name the pages bind to.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onDirection = new EventEmitter<google.maps.DirectionsResult>();
+
+  @ViewChild('mapElement', { static: true }) mapElement!: ElementRef<HTMLElement>;
+  @ViewChild('card', { static: true }) card!: ElementRef<HTMLElement>;
+
+  center: LatLng = { ...START_CENTER };
+  centerFound = false;
+  selectedMarker: MapMarker | null = null;
+  selectedMarkerUlmar: UlmarMarker | null = null;
+  openingWindow = false;
+  positionMarkerApplied = false;
+  markerCluster?: MarkerClusterer;
+  directionsDisplay?: google.maps.DirectionsRenderer;
+
+  map?: google.maps.Map;
+  /** The pins drawn: the position pin, the record pins and the sponsor pin. */
+  pins: MapMarker[] = [];
+  private readonly directionsService = new google.maps.DirectionsService();
+  private infoWindow?: google.maps.InfoWindow;
+  // Built once per pin list: a re-sort or a new position reuses them.
+  private recordMarkers: google.maps.Marker[] = [];
+  private builtFor?: MapMarker[];
+  private extraMarkers: google.maps.Marker[] = [];
+  private ulmarMarkers: google.maps.Marker[] = [];
+  private readonly lifecycle = screenLifecycle();
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['markers']) {
+      if (this.markers?.length) {
+        this.positionMarkerApplied = false;
+        this.setBounds();
+      } else {
+        this.clearMarkers();
+      }
+    } else if ((changes['direction'] || changes['switchRoute']) && this.direction) {
+      this.calcRoute();
+    }
+    if (changes['markerUlmar'] || changes['markersUlmar']) {
+      this.drawUlmar();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    // After the next paint: the page that shows the map (often with a list that just changed)
+    // is drawn first, the map a moment later.
+    afterNextPaint(() => {
+      if (!this.lifecycle.destroyed) this.zone.run(() => this.createMap());
+    });
+  }
+
+  private createMap(): void {
+    this.map = new google.maps.Map(this.mapElement.nativeElement, {
+      center: this.center,
+      zoom: START_ZOOM,
+      minZoom: 3,
+      maxZoom: MAP_MAX_ZOOM,
+      styles: MAP_STYLE,
+      disableDoubleClickZoom: false,
+      scrollwheel: true,
+      zoomControl: true,
+      mapTypeControl: false,
+      streetViewControl: false,
+      fullscreenControl: false,
+      clickableIcons: false,
+    });
+    this.infoWindow = new google.maps.InfoWindow({ content: this.card.nativeElement });
+    this.infoWindow.addListener('closeclick', () => this.zone.run(() => this.clearSelection()));
+    this.map.addListener('center_changed', () => this.zone.run(() => this.centerChanged()));
+    this.drawUlmar();
+    void this.setCenterFromPosition();
+  }
+
+  ngOnDestroy(): void {
+    this.markerCluster?.setMap(null);
+    for (const marker of [...this.extraMarkers, ...this.ulmarMarkers, ...this.recordMarkers]) {
+      marker.setMap(null);
+    }
+    this.map = undefined;
+  }
+
+  async setCenterFromPosition(): Promise<void> {
+    try {
+      const position = await this.geolocationService.get();
+      if (position?.coords) {
+        this.center = { lat: position.coords.latitude, lng: position.coords.longitude };
+        this.map?.setCenter(this.center);
+      }
+    } catch {
+      // A refused position keeps the last centre.
+    }
+    if (this.lifecycle.destroyed) {
+      return;
+    }
+    this.centerFound = true;
+    this.setBounds();
+  }
+
+  /** The rebuild: bounds, then the clusters a moment later. */
+  setBounds(): void {
+    const records = this.markers ?? [];
+    const map = this.map;
+    if (map && this.markerBound) {
+      const bounds = new google.maps.LatLngBounds();
+      bounds.extend(this.newCenterPoint?.position ?? this.center);
+      for (const pin of records) {
+        if (!pin.ignoreBounds) {
+          bounds.extend(pin.position);
+        }
+      }
+      map.fitBounds(bounds);
+    }
+    if (!map) {
+      return;
+    }
+    if (this.markerCluster && this.builtFor === records) {
+      // The same pins (a new position): the clusters stand, only the map's own pins move.
+      this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.drawOwnPins()), CLUSTER_DELAY_MS);
+      return;
+    }
+    this.markerCluster?.clearMarkers();
+    this.markerCluster?.setMap(null);
+    this.markerCluster = undefined;
+    this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.cluster()), CLUSTER_DELAY_MS);
+  }
+
+  private cluster(): void {
+    const map = this.map;
+    if (!map) {
+      return;
+    }
+    const records = this.markers ?? [];
+    const markers = this.recordMarkersFor(records);
+    // No clusterer over nothing: the viewport index cannot be asked before it holds a point.
+    this.markerCluster = !markers.length
+      ? undefined
+      : new MarkerClusterer({
+          map,
+          markers,
+          // Only the clusters and pins near the view are drawn; the others wait for a pan or a zoom.
+          algorithm: new SuperClusterViewportAlgorithm({ maxZoom: CLUSTER_MAX_ZOOM }),
+          renderer: {
+            render: ({ count, position }) =>
+              new google.maps.Marker({
+                position,
+                icon: { url: CLUSTER_ICON, scaledSize: new google.maps.Size(50, 50) },
+                label: { text: String(count), fontSize: '10px', fontWeight: 'bold' },
+                title: `Cluster of ${count} markers`,
+                zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
+              }),
+          },
+          onClusterClick: (_event, cluster) =>
+            this.zone.run(() => {
+              map.setCenter(cluster.position);
+              map.setZoom(Math.min((map.getZoom() ?? 0) + 1, MAP_MAX_ZOOM));
+            }),
+        });
+    this.drawOwnPins();
+  }
+
+  /** The position and sponsor pins around the record pins, then the route through them all. */
+  private drawOwnPins(): void {
+    const records = this.markers ?? [];
+    const extras: MapMarker[] = [];
+    if (this.positionMarker) {
+      extras.push(this.positionPin());
+      this.positionMarkerApplied = true;
+    }
+    if (this.markerGalvero) {
+      extras.push(galveroMarker());
+    }
+    this.drawExtras(extras);
+    this.pins = [
+      ...(this.positionMarker ? [extras[0]] : []),
+      ...records,
+      ...(this.markerGalvero ? [extras[extras.length - 1]] : []),
+    ];
+    if (this.direction && this.centerFound) {
+      this.calcRoute();
+    }
+  }
+
+  private positionPin(): MapMarker {
+    const point = this.newCenterPoint;
+    if (point?.position) {
+      return { ...point, position: point.position, options: point.options ?? HOME_PIN };
+    }
+    return { position: { ...this.center }, options: HOME_PIN };
+  }
+
+  private recordMarkersFor(records: MapMarker[]): google.maps.Marker[] {
+    if (this.builtFor === records) {
+      return this.recordMarkers;
+    }
+    for (const marker of this.recordMarkers) {
+      marker.setMap(null);
+    }
+    this.builtFor = records;
+    this.recordMarkers = records.map((pin) => {
+      const marker = this.createMarker(pin);
+      marker.addListener('click', () => this.zone.run(() => this.markerClicked(pin, marker)));
+      return marker;
+    });
+    return this.recordMarkers;
+  }
+
+  private createMarker(pin: MapMarker | UlmarMarker, map: google.maps.Map | null = null): google.maps.Marker {
+    return new google.maps.Marker({
+      map,
+      position: pin.position,
+      icon: toIcon(pin.options.icon),
+      zIndex: pin.options.zIndex ?? null,
+      title: pin.title ?? (pin as MapMarker).details?.name ?? null,
+      label: (pin as MapMarker).label ?? null,
+    });
+  }
+
+  private drawExtras(extras: MapMarker[]): void {
+    for (const marker of this.extraMarkers) {
+      marker.setMap(null);
+    }
+    this.extraMarkers = extras.map((pin) => {
+      const marker = this.createMarker(pin, this.map ?? null);
+      marker.addListener('click', () => this.zone.run(() => this.markerClicked(pin, marker)));
+      return marker;
+    });
+  }
+
+  private drawUlmar(): void {
+    for (const marker of this.ulmarMarkers) {
+      marker.setMap(null);
+    }
+    this.ulmarMarkers = [];
+    if (!this.map || !this.markerUlmar) {
+      return;
+    }
+    this.ulmarMarkers = this.markersUlmar.map((pin) => {
+      const marker = this.createMarker(pin, this.map);
+      marker.addListener('click', () => this.zone.run(() => this.markerUlmarClicked(pin, marker)));
+      return marker;
+    });
+  }
+
+  /** An empty list: nothing of the old list stays drawn, and the view does not move. */
+  private clearMarkers(): void {
+    this.lifecycle.clear(CLUSTER);
+    this.markerCluster?.clearMarkers();
+    this.markerCluster?.setMap(null);
+    this.markerCluster = undefined;
+    this.drawExtras([]);
+    for (const marker of this.recordMarkers) {
+      marker.setMap(null);
+    }
+    this.recordMarkers = [];
+    this.builtFor = undefined;
+    this.pins = [];
+    this.positionMarkerApplied = false;
+    // No pin, no route: the last one must not stay drawn.
+    this.directionsDisplay?.setMap(null);
+    this.directionsDisplay = undefined;
+    this.infoWindow?.close();
+    this.clearSelection();
+  }
+
+  calcRoute(): void {
+    const stops = this.pins.length ? this.pins : (this.markers ?? []);
+    if (stops.length < 2 || !this.map) {
+      return;
+    }
+    this.directionsDisplay ??= new google.maps.DirectionsRenderer({
+      map: this.map,
+      suppressMarkers: true,
+      polylineOptions: { strokeColor: '#00AB84', strokeOpacity: 1, strokeWeight: 4 },
+    });
+    const first = stops[0];
+    const last = stops[stops.length - 1];
+    const [origin, destination] = this.switchRoute ? [last, first] : [first, last];
+    const request: google.maps.DirectionsRequest = {
+      origin: origin.position,
+      destination: destination.position,
+      waypoints: stops.slice(1, -1).map((pin) => ({ location: pin.position, stopover: true })),
+      optimizeWaypoints: true,
+      travelMode: (typeof this.direction === 'string' ? this.direction : 'DRIVING') as google.maps.TravelMode,
+    };
+    void this.directionsService
+      .route(request, (result, status) =>
+        this.zone.run(() => {
+          if (status === 'OK' && result) {
+            this.directionsDisplay?.setDirections(result);
+            this.onDirection.emit(this.directionsDisplay?.getDirections() ?? result);
+          } else {
+            const where = (pin: MapMarker) => `${pin.position.lat.toFixed(6)},${pin.position.lng.toFixed(6)}`;
+            window.alert(`Directions Request from ${where(first)} to ${where(last)} failed: ${status}`);
+          }
+        }),
+      )
+      .catch(() => undefined);
+  }
+
+  markerClicked(pin: MapMarker, marker: google.maps.Marker): void {
+    if (!pin.details) {
+      return;
+    }
+    this.selectedMarker = pin;
+    this.selectedMarkerUlmar = null;
+    this.openWindow(marker);
+  }
+
+  markerUlmarClicked(pin: UlmarMarker, marker: google.maps.Marker): void {
+    this.selectedMarkerUlmar = pin;
+    this.selectedMarker = null;
+    this.openWindow(marker);
+    this.analytics.logEvent(`map_pin_Ulmar_${pin.slug}`);
+  }
+
+  private openWindow(marker: google.maps.Marker): void {
+    this.openingWindow = true;
+    this.lifecycle.timer('opening', () => (this.openingWindow = false), OPENING_GUARD_MS);
+    this.infoWindow?.open({ map: this.map, anchor: marker });
+  }
+
+  centerChanged(): void {
+    if (!this.openingWindow) {
+      this.infoWindow?.close();
+    }
+  }
+
+  private clearSelection(): void {
+    this.selectedMarker = null;
+    this.selectedMarkerUlmar = null;
+  }
+
+  goToMarker(pin: MapMarker): void {
+    if (pin.eventId) {
+      void this.router.navigateByUrl(`/event/${pin.eventId}`);
+    } else if (pin.article) {
+      if (pin.article === GALVERO_ARTICLE) {
+        this.analytics.logEvent('map_pin_galvero');
+      }
+      void this.router.navigateByUrl(`/blogue/article/${pin.article}`);
+    } else if (pin.farmId !== undefined) {
+      const inTree = this.router.url === this.links.explorer();
+      void this.router.navigateByUrl(inTree ? this.links.farm(pin.farmId) : `/explorer/ferme/${pin.farmId}`);
+    }
+  }
+
+  openUlmar(pin: UlmarMarker): void {
+    this.utility.goToLink(pin.url);
+  }
+
+  getMarkerImage(pin: MapMarker): string | null {
+    const record = pin.details as Record | undefined;
+    const path = (record && sharedPicture(record)) ?? record?.filelist?.[0]?.path;
+    return path ? this.config.fullFileUrl(path) : null;
+  }
+
+  get selected(): Record | null {
+    return (this.selectedMarker?.details as Record | undefined) ?? null;
+  }
+
+  get enterpriseLogos() {
+    const record = this.selected;
+    if (record?.category !== 'restaurant') {
+      return [];
+    }
+    return shownEnterpriseTypes(record.enterprisetypelist).filter((type) => type.file?.path);
+  }
+}
