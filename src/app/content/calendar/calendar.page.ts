@@ -336,6 +336,10 @@ export class CalendarPage implements OnInit {
       : firstOfMonth(this.currentYear, this.currentMonth);
   }
 
+  capitalised(text: string): string {
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+
   get seasonalFood(): string {
     return this.currentMonth === undefined
       ? ''

@@ -5,6 +5,7 @@ import { DetailSharedModule } from '../../core/shared/detail-shared.module';
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DiscoveryModule } from '../../mobile/discovery.module';
+import { ContactLinksModule } from '../contact-links/contact-links.module';
 import { PublicitySlidesModule } from '../publicity-slides/publicity-slides.module';
 import { EventPage } from './event.page';
 
@@ -18,6 +19,7 @@ const routes: Routes = [{ path: '', component: EventPage, data: { header: 'back'
     DetailSharedModule,
     SharedModule,
     DiscoveryModule,
+    ContactLinksModule,
     PublicitySlidesModule,
     RouterModule.forChild(routes),
   ],
