@@ -25,6 +25,7 @@ import {
   CATEGORY_CHIPS,
   CategoryChip,
   EVENT_TYPES,
+  EventTypeRow,
   FILTER_LISTS,
   FilterListKey,
   FilterValue,
@@ -94,7 +95,10 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
     ...CATEGORY_CHIPS[slug],
   }));
   readonly allCategoriesColor = ALL_CATEGORIES_COLOR;
-  readonly eventTypes = EVENT_TYPES;
+  // A getter: as a field, the table came out empty in the unit-test bundle once another spec imported it.
+  get eventTypes(): readonly EventTypeRow[] {
+    return EVENT_TYPES;
+  }
   readonly id = `filters-map-${++instances}`;
 
   showFilters = false;
