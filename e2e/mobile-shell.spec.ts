@@ -32,7 +32,7 @@ test.describe('mobile route table', () => {
 
   for (const [address, back, heading] of [
     ['/mobile/favoris/evenement/7', '/mobile/favoris', 'Favoris'],
-    ['/mobile/event/7', '/mobile/calendrier', 'Calendrier'],
+    ['/mobile/event/7', '/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],
     ['/mobile/explorer/ferme/12/ferme-du-ruisseau', '/mobile/explorer', 'Explorer'],
   ] as const) {
     test(`the back arrow of ${address} leads to ${back}`, async ({ page }) => {
@@ -265,7 +265,7 @@ test.describe('mobile frame', () => {
       ['/mobile/blogue/article/5', 'Article'],
       ['/mobile/mouvement-ressources-locales', 'À propos'],
       ['/mobile/joindre/poste', 'Postes téléphoniques'],
-      ['/mobile/calendrier', 'Calendrier'],
+      ['/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],
       ['/mobile/event/7/subscription/contest-rules', 'Règlements du concours'],
       ['/mobile/reset-password/jeton', 'Nouveau mot de passe'],
     ] as const) {

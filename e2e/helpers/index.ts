@@ -3,3 +3,4 @@ export * from './filter-bar';
 export * from './home-popup';
 export * from './splash';
 export * from './visible';
+export * from './calendar-days';

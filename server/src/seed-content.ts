@@ -1,7 +1,7 @@
 import type { Doc } from './db.js';
 import type { References } from './seed.js';
 import type { DemoPictures, FileRef } from './seed-pictures.js';
-import { addDays, nested, nextYear, random, slugify, WEEKDAYS, weekdayOf } from './seed-tools.js';
+import { addDays, hoursBetween, nested, nextYear, random, slugify, weekdayOf } from './seed-tools.js';
 
 /** Records that tests and demos name. Ids are fixed whatever the number of farms (at least 15). */
 export const DEMO = {
@@ -241,19 +241,6 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
     const copy: Doc = { ...venue };
     delete copy['createdAt'];
     return copy;
-  };
-
-  /** Daily hours for the weekdays that the event's days cover. */
-  const hoursBetween = (from: string, to: string, open: string, close: string) => {
-    const days = new Set<string>();
-    for (let d = from; d <= to && days.size < 7; d = addDays(d, 1)) days.add(WEEKDAYS[weekdayOf(d)]);
-    return [...days].map((category) => ({
-      category,
-      status: 'active',
-      from: open,
-      to: close,
-      appointmentOnly: 0,
-    }));
   };
 
   // The Duvessa weekend: the second Saturday of the next September still ahead.

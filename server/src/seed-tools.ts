@@ -69,6 +69,19 @@ export const weekdayOf = (day: string) => utc(day).getUTCDay();
 
 export const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
+/** An event's daily hours, one entry for each weekday that its days cover. */
+export function hoursBetween(from: string, to: string, open: string, close: string) {
+  const days = new Set<string>();
+  for (let d = from; d <= to && days.size < 7; d = addDays(d, 1)) days.add(WEEKDAYS[weekdayOf(d)]);
+  return [...days].map((category) => ({
+    category,
+    status: 'active',
+    from: open,
+    to: close,
+    appointmentOnly: 0,
+  }));
+}
+
 /** A URL-friendly form of a name: no accents, lower case, hyphens. */
 export function slugify(text: string): string {
   return text

@@ -2,6 +2,7 @@ import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
 import { seedCircuits } from './seed-circuits.js';
 import { DEMO, makeContent } from './seed-content.js';
+import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
 import { dayOf, random, slugify } from './seed-tools.js';
@@ -555,7 +556,10 @@ export interface SeedOptions {
   uploadDir?: string;
   /** The demo accounts' password; VELLORA_DEMO_PASSWORD or the documented default. */
   demoPassword?: string;
-  /** The farms that show each kind of farm page (ids 9001 on); tests counting records leave them out. */
+  /**
+   * The records that show each case of the farm page, the calendar and the event page (ids 9001
+   * on); tests counting records leave them out.
+   */
   ficheDemo?: boolean;
 }
 
@@ -610,7 +614,10 @@ export function seed(
     insertDocs(db, 'thematic', refs.thematics);
     insertDocs(db, 'farm', farmDocs);
     for (const [slug, docs] of Object.entries(content)) insertDocs(db, slug, docs);
-    if (ficheDemo) seedFiche(db, { refs, pictures, today, createdAt });
+    if (ficheDemo) {
+      seedFiche(db, { refs, pictures, today, createdAt });
+      seedEvents(db, { refs, pictures, today, createdAt });
+    }
     seedCircuits(db, farmDocs, pictures, createdAt);
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.

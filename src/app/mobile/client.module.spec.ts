@@ -6,6 +6,8 @@ import { Router, provideRouter } from '@angular/router';
 
 import { dataLayerProviders } from '../../testing/api-testing';
 import { routes } from '../app-routing.module';
+import { CalendarPage } from '../content/calendar/calendar.page';
+import { EventPage } from '../content/event/event.page';
 import { HttpErrorPage } from '../core/app/http-error/http-error.page';
 import { PlaceholderPage } from '../core/shared/placeholder/placeholder.page';
 import { FormulairePage } from '../producer/formulaire/formulaire.page';
@@ -51,8 +53,8 @@ describe('the mobile route table', () => {
     ${'/mobile/favoris'}                             | ${FavorisPage}                 | ${''}         | ${''}
     ${'/mobile/favoris/ferme/12'}                    | ${FichePage}                   | ${'back'}     | ${'favoris'}
     ${'/mobile/favoris/circuit/3'}                   | ${CircuitPage}                 | ${'back'}     | ${'favoris'}
-    ${'/mobile/favoris/evenement/7'}                 | ${'Événement'}                 | ${'back'}     | ${'favoris'}
-    ${'/mobile/event/7'}                             | ${'Événement'}                 | ${'back'}     | ${'calendrier'}
+    ${'/mobile/favoris/evenement/7'}                 | ${EventPage}                   | ${'back'}     | ${'favoris'}
+    ${'/mobile/event/7'}                             | ${EventPage}                   | ${'back'}     | ${'calendrier'}
     ${'/mobile/circuits'}                            | ${CircuitsPage}                | ${''}         | ${''}
     ${'/mobile/circuits/region/3'}                   | ${CircuitsPage}                | ${''}         | ${''}
     ${'/mobile/circuits/fiche/3'}                    | ${CircuitPage}                 | ${'back'}     | ${'circuits'}
@@ -63,7 +65,7 @@ describe('the mobile route table', () => {
     ${'/mobile/article'}                             | ${'Article'}                   | ${'back'}     | ${''}
     ${'/mobile/joindre/poste'}                       | ${'Postes téléphoniques'}      | ${'back'}     | ${'joindre'}
     ${'/mobile/poste'}                               | ${'Postes téléphoniques'}      | ${''}         | ${''}
-    ${'/mobile/calendrier'}                          | ${'Calendrier'}                | ${'calendar'} | ${''}
+    ${'/mobile/calendrier'}                          | ${CalendarPage}                | ${'calendar'} | ${''}
     ${'/mobile/duvessa'}                             | ${'Duvessa'}                   | ${''}         | ${''}
     ${'/mobile/faq'}                                 | ${'Foire aux questions'}       | ${''}         | ${''}
     ${'/mobile/confidentialite'}                     | ${'Confidentialité'}           | ${''}         | ${''}

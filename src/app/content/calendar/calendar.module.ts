@@ -3,21 +3,19 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
-import { UiCommonModule } from '../../core/shared/ui-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { DiscoveryModule } from '../../discovery/discovery.module';
+import { PublicitySlidesModule } from '../publicity-slides/publicity-slides.module';
+import { CalendarPage } from './calendar.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { header: 'calendar', placeholder: 'Calendrier' } },
-];
+const routes: Routes = [{ path: '', component: CalendarPage, data: { header: 'calendar' } }];
 
-/** The event calendar; a placeholder until it is built. */
 @NgModule({
+  declarations: [CalendarPage],
   imports: [
     PageCommonModule,
     PageSharedModule,
-    UiCommonModule,
-    PlaceholderModule,
+    DiscoveryModule,
+    PublicitySlidesModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,28 +1,29 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageCommonModule } from '../../core/shared/page-common.module';
 import { DetailSharedModule } from '../../core/shared/detail-shared.module';
+import { PageCommonModule } from '../../core/shared/page-common.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { DiscoveryModule } from '../../discovery/discovery.module';
+import { ContactLinksModule } from '../contact-links/contact-links.module';
+import { PublicitySlidesModule } from '../publicity-slides/publicity-slides.module';
+import { EventPage } from './event.page';
 
-const routes: Routes = [
-  {
-    path: '',
-    component: PlaceholderPage,
-    data: { header: 'back', backUrl: 'calendrier', placeholder: 'Événement' },
-  },
-];
+const routes: Routes = [{ path: '', component: EventPage, data: { header: 'back', backUrl: 'calendrier' } }];
 
-/** The event page, mounted at `event/:id` and under the favourites; a placeholder until it is built. */
+/** The event page, mounted at `event/:id` and under the favourites. */
 @NgModule({
+  declarations: [EventPage],
   imports: [
     PageCommonModule,
     DetailSharedModule,
     SharedModule,
-    PlaceholderModule,
+    DiscoveryModule,
+    ContactLinksModule,
+    PublicitySlidesModule,
     RouterModule.forChild(routes),
   ],
+  // The photo carousel's elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EventPageModule {}

@@ -24,9 +24,23 @@ export interface Publicity extends ApiRecord {
   publicitystatslist?: PublicityStat[];
 }
 
+/** The places where advertisements show. */
+export type PublicityZoneIndex = 'calendar' | 'partner-calendar' | 'event';
+
+export const PUBLICITY_CACHE_S = 3600;
+
 @Injectable({ providedIn: 'root' })
 export class PublicityApi extends BaseApi<Publicity> {
   override slug = 'publicity';
+
+  /** The advertisements of one zone, in the server's order, read under the screen's request name. */
+  async zone(index: PublicityZoneIndex, requestName: string): Promise<Publicity[]> {
+    const view = await this.getAll(
+      { filters: { 'publicityZone.index': [{ operator: '=', value: index }] }, cache: PUBLICITY_CACHE_S },
+      { requestName },
+    );
+    return view.list ?? [];
+  }
 
   // An absent related record leaves its id as loaded.
   override beforeSave(record: Publicity): Publicity {

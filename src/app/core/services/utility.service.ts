@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController, LoadingController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ListQuery } from '../api/api-types';
@@ -63,6 +63,8 @@ export class UtilityService {
   private readonly config = inject(ConfigService);
 
   readonly optionsLinks = themedBrowser;
+  /** The UI kit's platform test; its names (device kind, packaged or browser) go with an ad click. */
+  readonly platform = inject(Platform);
 
   /** The query string of a list query: empty, or beginning with "?". */
   buildQueryParams(query?: ListQuery | null): string {

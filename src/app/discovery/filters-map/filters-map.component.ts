@@ -24,6 +24,7 @@ import {
   CATEGORY_CHIPS,
   CategoryChip,
   EVENT_TYPES,
+  EventTypeRow,
   FILTER_LISTS,
   FilterListKey,
   FilterValue,
@@ -119,7 +120,10 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
     ...CATEGORY_CHIPS[slug],
   }));
   readonly allCategoriesColor = ALL_CATEGORIES_COLOR;
-  readonly eventTypes = EVENT_TYPES;
+  // A getter: as a field, the table came out empty in the unit-test bundle once another spec imported it.
+  get eventTypes(): readonly EventTypeRow[] {
+    return EVENT_TYPES;
+  }
   readonly id = instanceName('filters-map');
 
   showFilters = false;

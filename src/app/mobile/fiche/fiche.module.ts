@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ContactLinksModule } from '../../content/contact-links/contact-links.module';
 import { DetailSharedModule } from '../../core/shared/detail-shared.module';
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageFormsModule } from '../../core/shared/page-forms.module';
@@ -22,6 +23,7 @@ const routes: Routes = [{ path: '', component: FichePage }];
     PageFormsModule,
     SharedModule,
     DiscoveryModule,
+    ContactLinksModule,
     MapModule,
     CommentModule,
     RouterModule.forChild(routes),
