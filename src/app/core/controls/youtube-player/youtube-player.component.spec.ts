@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { UiCommonModule } from '../../shared/ui-common.module';
+import { PLAYER_ALLOW } from '../video-embeds';
 import { YoutubePlayer } from './youtube-player.component';
 
 describe('app-youtube-player', () => {
@@ -19,6 +20,8 @@ describe('app-youtube-player', () => {
     const frame = render(url).querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe(src);
     expect(frame?.hasAttribute('allowfullscreen')).toBe(true);
+    // Written in the template as a static attribute, as the framework demands for frames.
+    expect(frame?.getAttribute('allow')).toBe(PLAYER_ALLOW);
   });
 
   it('shows a link of a third site as a plain link opening in a new window', () => {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
-import { PLAYER_ALLOW, videoEmbedUrl } from '../video-embeds';
+import { videoEmbedUrl } from '../video-embeds';
 
 /** A video link as an embedded player of one of the two video services, or as a plain link. */
 @Component({
@@ -17,7 +17,6 @@ export class YoutubePlayer implements OnInit {
   @Input() url = '';
 
   embedUrl: SafeResourceUrl | null = null;
-  readonly allow = PLAYER_ALLOW;
   /** Only web addresses become links. */
   linkable = false;
 
