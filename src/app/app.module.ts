@@ -13,6 +13,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AppRoutingModule } from './app-routing.module';
 import { AppRoot } from './core/app/app.component';
 import { HostLinks } from './core/app/host-links';
+import { PageHeading } from './core/app/page-heading';
 import { CatalogueLoader } from './core/services/catalogue-loader';
 import { TokenInterceptor } from './core/services/token.interceptor';
 
@@ -22,6 +23,7 @@ import { TokenInterceptor } from './core/services/token.interceptor';
   providers: [
     DatePipe,
     provideAppInitializer(() => inject(HostLinks).install()),
+    provideAppInitializer(() => inject(PageHeading).install()),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi(), withJsonpSupport()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },

@@ -48,6 +48,13 @@ export class NativeStartup {
   pushReceivedAndOpened = false;
 
   setUp(): void {
+    // A browser lets people zoom; the packaged web view keeps the application's own scale.
+    this.document
+      .querySelector('meta[name="viewport"]')
+      ?.setAttribute(
+        'content',
+        'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover',
+      );
     const statusBar = this.device.plugin('StatusBar');
     if (statusBar) {
       void statusBar

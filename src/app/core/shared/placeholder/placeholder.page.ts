@@ -8,7 +8,11 @@ import { ActivatedRoute } from '@angular/router';
   template: `
     <ion-content class="ion-padding">
       <div class="placeholder">
-        <h1>{{ title }}</h1>
+        @if (headerNamesPage) {
+          <h2>{{ title }}</h2>
+        } @else {
+          <h1>{{ title }}</h1>
+        }
         <p>Cette page sera bientôt disponible.</p>
       </div>
     </ion-content>
@@ -22,5 +26,8 @@ import { ActivatedRoute } from '@angular/router';
   `,
 })
 export class PlaceholderPage {
-  readonly title: string = inject(ActivatedRoute).snapshot.data['placeholder'] ?? 'Vellora';
+  private readonly data = inject(ActivatedRoute).snapshot.data;
+  readonly title: string = this.data['placeholder'] ?? 'Vellora';
+  /** The phone header's title is then the page's one main heading. */
+  readonly headerNamesPage = ['pageTitle', 'calendar'].includes(this.data['header']);
 }
