@@ -33,6 +33,8 @@ export const POPUP_LIMIT = 5;
   standalone: false,
   templateUrl: './site-explorer.page.html',
   styleUrl: './site-explorer.page.scss',
+  // The map, the search and the list together are the page's main content.
+  host: { role: 'main' },
 })
 export class SiteExplorerPage implements OnInit {
   private readonly farmApi = inject(FarmApi);
