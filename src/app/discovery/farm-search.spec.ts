@@ -1,5 +1,5 @@
-import { REGION_POSITIONS } from '../core/services/regions';
-import { cappedIcons, farmQuery, isSearching, noResultLines, regionPin } from './farm-search';
+import type { RegionPosition } from '../core/services/regions';
+import { cappedIcons, farmQuery, fitsMapToPins, isSearching, noResultLines, regionPin } from './farm-search';
 import type { FilterValue } from './filters-map/filter-value';
 
 describe('farm search rules', () => {
@@ -14,6 +14,14 @@ describe('farm search rules', () => {
     ['a sale point', { salePoint: [2] }, true],
   ])('%s: searching is %s', (_, filters, expected) => {
     expect(isSearching(filters)).toBe(expected);
+  });
+
+  it.each<[string, FilterValue, boolean]>([
+    ['a search text', { search: 'miel', category: ['farm'] }, true],
+    ['a region', { regionId: 6 }, true],
+    ['categories alone', { category: ['farm'], regionId: null }, false],
+  ])('%s: the map fits its pins: %s', (_, filters, expected) => {
+    expect(fitsMapToPins(filters)).toBe(expected);
   });
 
   it.each([
@@ -59,12 +67,15 @@ describe('farm search rules', () => {
   });
 
   it('pins the centre of a known region only', () => {
-    const region = REGION_POSITIONS.find((row) => row.id === 6)!;
-    expect(regionPin(REGION_POSITIONS, 6)).toEqual({
-      position: { lat: region.latitude, lng: region.longitude },
+    const regions = [
+      { id: 6, name: 'Montréal', latitude: 45.5, longitude: -73.6 },
+      { id: 3, name: 'Capitale-Nationale', latitude: 47.1, longitude: -71.4 },
+    ] as RegionPosition[];
+    expect(regionPin(regions, 6)).toEqual({
+      position: { lat: 45.5, lng: -73.6 },
       options: { icon: { url: 'assets/icon/pin_dark.svg', scaledSize: { width: 28, height: 35 } } },
     });
-    expect(regionPin(REGION_POSITIONS, 99)).toBeNull();
-    expect(regionPin(REGION_POSITIONS, null)).toBeNull();
+    expect(regionPin(regions, 99)).toBeNull();
+    expect(regionPin(regions, null)).toBeNull();
   });
 });

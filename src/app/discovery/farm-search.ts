@@ -40,6 +40,11 @@ export function isSearching(filters: FilterValue): boolean {
   );
 }
 
+/** The map fits its view to the pins while a search text or a region narrows the list. */
+export function fitsMapToPins(filters: FilterValue): boolean {
+  return !!filters.search || typeof filters.regionId === 'number';
+}
+
 const REGION_PIN = { url: 'assets/icon/pin_dark.svg', scaledSize: { width: 28, height: 35 } };
 
 /** The centre pin of the chosen region, or null without a region or when the table lacks it. */

@@ -7,12 +7,15 @@ import { FakeDevice, provideFakeDevice } from '../../testing/fake-device';
 import { EventApi } from '../core/api/event.api';
 import { MemoryAnalytics, WEB_ANALYTICS } from '../core/services/analytics.service';
 import { ConfigService } from '../core/services/config.service';
-import { OUTSIDE_ADDRESSES } from '../core/services/outside-addresses';
 import { SiteFooterComponent } from './footer/site-footer.component';
 import { SiteHeaderComponent } from './header/site-header.component';
 import { SiteMainMenuComponent } from './main-menu/site-main-menu.component';
 import { SiteMenuEntry } from './site-menu';
 import { SitePageModule } from './site.module';
+
+// The example addresses of this build's settings.
+const MARKETPLACE = 'https://marche.example.com/groupes/vellora';
+const SHOP = 'https://boutique.example.org/quessa';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })
 class BlankPage {}
@@ -72,9 +75,9 @@ describe('desktop frame', () => {
     });
 
     it.each([
-      ['Achats', OUTSIDE_ADDRESSES.marketplace, 1],
-      ['Marché Vellora', OUTSIDE_ADDRESSES.marketplace, 1],
-      ['Boutique Quessa', OUTSIDE_ADDRESSES.shop, 0],
+      ['Achats', MARKETPLACE, 1],
+      ['Marché Vellora', MARKETPLACE, 1],
+      ['Boutique Quessa', SHOP, 0],
       ['Espace producteur', `${document.location.origin}/formulaire`, 0],
     ])('%s opens %s in a new window, logging %i shop visit', (title, address, logs) => {
       const fixture = header();

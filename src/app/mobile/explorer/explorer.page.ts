@@ -19,7 +19,14 @@ import {
 import { LatLng, MapMarker, START_CENTER } from '../../discovery/map/map-marker';
 import { MapComponent } from '../../discovery/map/map.component';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from '../../discovery/farm-distances';
-import { PAGE_SIZE, farmQuery, isSearching, noResultLines, regionPin } from '../../discovery/farm-search';
+import {
+  PAGE_SIZE,
+  farmQuery,
+  fitsMapToPins,
+  isSearching,
+  noResultLines,
+  regionPin,
+} from '../../discovery/farm-search';
 import { HomePopupService } from '../../discovery/popup-home/home-popup.service';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 
@@ -177,7 +184,7 @@ export class ExplorerPage implements OnInit {
   }
 
   get markerBound(): boolean {
-    return !!this.selectedFilters.search || typeof this.selectedFilters.regionId === 'number';
+    return fitsMapToPins(this.selectedFilters);
   }
 
   get noResultLines(): string[] {

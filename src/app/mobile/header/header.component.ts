@@ -27,7 +27,10 @@ export class HeaderComponent {
   readonly network = inject(NetworkService);
   readonly analytics = inject(AnalyticsService);
 
-  readonly addresses = OUTSIDE_ADDRESSES;
+  // Read on use: the unit-test bundle may initialise the settings module after this component's fields.
+  get addresses(): typeof OUTSIDE_ADDRESSES {
+    return OUTSIDE_ADDRESSES;
+  }
 
   header = '';
   backUrl = '';

@@ -8,7 +8,7 @@ import { dataLayerProviders, envelope, settle } from '../../../testing/api-testi
 import { loadStandInMaps } from '../../../testing/stand-in-maps';
 import type { Farm } from '../../core/api/farm.api';
 import { GeolocationService } from '../../core/services/geolocation.service';
-import { REGION_POSITIONS } from '../../core/services/regions';
+import type { RegionPosition } from '../../core/services/regions';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 import { SiteDiscoveryLinks } from '../site-links';
 import { SiteExplorerPageModule } from './site-explorer.module';
@@ -23,6 +23,8 @@ const farms = (count: number, extra: Partial<Farm> = {}): Farm[] =>
     address: { latitude: String(45.504548 + i * 0.001), longitude: '-73.602617', city: 'Montréal' },
     ...extra,
   })) as Farm[];
+
+const REGIONS = [{ id: 6, name: 'Montréal', latitude: 45.5, longitude: -73.6 }] as RegionPosition[];
 
 describe('desktop explorer', () => {
   let fixture: ComponentFixture<SiteExplorerPage>;
@@ -46,7 +48,7 @@ describe('desktop explorer', () => {
           useValue: {
             get: () => new Promise(() => undefined),
             found: new Subject(),
-            regionsPos: REGION_POSITIONS,
+            regionsPos: REGIONS,
           },
         },
       ],

@@ -12,7 +12,14 @@ import { screenLifecycle } from '../../core/services/lifecycle';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from '../../discovery/farm-distances';
 import { sharedPicture } from '../../discovery/farm-rules';
-import { PAGE_SIZE, farmQuery, isSearching, noResultLines, regionPin } from '../../discovery/farm-search';
+import {
+  PAGE_SIZE,
+  farmQuery,
+  fitsMapToPins,
+  isSearching,
+  noResultLines,
+  regionPin,
+} from '../../discovery/farm-search';
 import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
 import { FilterValue, filterValueFromQuery } from '../../discovery/filters-map/filter-value';
 import { MapMarker, START_CENTER } from '../../discovery/map/map-marker';
@@ -139,7 +146,7 @@ export class SiteExplorerPage implements OnInit {
   }
 
   get markerBound(): boolean {
-    return !!this.selectedFilters.search || typeof this.selectedFilters.regionId === 'number';
+    return fitsMapToPins(this.selectedFilters);
   }
 
   get noResultLines(): string[] {
