@@ -34,7 +34,10 @@ test.describe('layout switching', () => {
       await page.goto('/explorer');
       await expect(page).toHaveURL(expected);
       await expect(
-        page.getByRole('heading', { name: width <= 1024 ? 'Explorer' : 'Vellora', exact: true }),
+        page.getByRole('heading', {
+          name: width <= 1024 ? 'Explorer' : 'À découvrir près de vous',
+          exact: true,
+        }),
       ).toBeVisible();
     });
   }

@@ -26,7 +26,7 @@ test.describe('onboarding splash', () => {
   test('stays away from the desktop layout', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/explorer');
-    await expect(page.getByRole('heading', { name: 'Vellora', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'À découvrir près de vous' })).toBeVisible();
     await page.waitForTimeout(3500);
     await expect(page.getByRole('dialog', { name: 'Bienvenue' })).toHaveCount(0);
   });

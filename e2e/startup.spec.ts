@@ -20,11 +20,11 @@ test.describe('start-up', () => {
     await page.goto('/explorer', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
     await page.waitForTimeout(1000);
-    await expect(page.locator('app-placeholder')).toHaveCount(0);
+    await expect(page.locator('app-site-explorer')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
     release();
-    await expect(page.getByRole('heading', { name: 'Vellora', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'À découvrir près de vous' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Vellora' })).toHaveCount(0);
   });
 
@@ -46,14 +46,14 @@ test.describe('start-up', () => {
         "Veuillez vérifier que vous avez une connexion internet et veuillez redémarrer l'application.",
       ),
     ).toBeVisible();
-    await expect(page.locator('app-placeholder')).toHaveCount(0);
+    await expect(page.locator('app-site-explorer')).toHaveCount(0);
   });
 
   test('a maps script that fails to load shows the start-up error screen', async ({ page }) => {
     await page.route(MAPS_SCRIPT, (route) => route.abort());
     await page.goto('/explorer');
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
-    await expect(page.locator('app-placeholder')).toHaveCount(0);
+    await expect(page.locator('app-site-explorer')).toHaveCount(0);
   });
 });
 

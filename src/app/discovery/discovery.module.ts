@@ -4,6 +4,7 @@ import { SharedModule } from '../core/shared/shared.module';
 import { ActivityFilterComponent } from './activity-filter/activity-filter.component';
 import { ProductTypeFilterComponent } from './activity-filter/product-type-filter.component';
 import { EventCardComponent } from './event-card/event-card.component';
+import { FarmTypeIconsComponent } from './farm-type-icons/farm-type-icons.component';
 import { FiltersMapComponent } from './filters-map/filters-map.component';
 import { MultiToggleComponent } from './multi-toggle/multi-toggle.component';
 import { PopupHomeComponent } from './popup-home/popup-home.component';
@@ -15,6 +16,7 @@ const WIDGETS = [
   ProductTypeFilterComponent,
   MultiToggleComponent,
   PopupHomeComponent,
+  FarmTypeIconsComponent,
 ];
 
 /** The discovery widgets that the mobile, content and desktop pages share. */

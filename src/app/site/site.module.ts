@@ -1,36 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule, placeholderRoutes } from '../core/shared/placeholder/placeholder.module';
+import { PageCommonModule } from '../core/shared/page-common.module';
+import { PlaceholderModule } from '../core/shared/placeholder/placeholder.module';
+import { SiteSharedModule } from '../core/shared/site-shared.module';
+import { DiscoveryLinks } from '../discovery/discovery-links';
+import { SiteFooterComponent } from './footer/site-footer.component';
+import { SiteHeaderComponent } from './header/site-header.component';
+import { SiteLayoutComponent } from './layout/site-layout.component';
+import { SiteMainMenuComponent } from './main-menu/site-main-menu.component';
+import { SiteDiscoveryLinks } from './site-links';
+import { siteRoutes } from './site-routing';
 
-/** Desktop paths that shared links and deep links reach in a wide window. */
-const DESKTOP_PATHS = [
-  'explorer',
-  'explorer/ferme/:id',
-  'explorer/ferme/:id/:name',
-  'blogue',
-  'blogue/:tagId',
-  'blogue/article/:id',
-  'blogue/article/:id/:name',
-  'circuits',
-  'circuits/fiche/:id',
-  'calendrier',
-  'event/:id',
-  'favoris',
-  'formulaire',
-  'formulaire/:form',
-  'formulaire/:form/:token',
-  'reset-password',
-  'reset-password/:token',
-];
-
-const routes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'explorer' },
-  ...placeholderRoutes(DESKTOP_PATHS, 'Vellora'),
-];
-
-/** The desktop website, at the root of the site. */
+/** The desktop website, at the root of the site: its frame and its route table. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [SiteLayoutComponent, SiteHeaderComponent, SiteMainMenuComponent, SiteFooterComponent],
+  imports: [
+    FormsModule,
+    SiteSharedModule,
+    PageCommonModule,
+    PlaceholderModule,
+    RouterModule.forChild(siteRoutes),
+  ],
+  // The shared widgets link into this tree.
+  providers: [{ provide: DiscoveryLinks, useClass: SiteDiscoveryLinks }],
 })
 export class SitePageModule {}

@@ -1,12 +1,10 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { AddressApi } from '../../core/api/address.api';
-import { ListQuery } from '../../core/api/api-types';
 import { Farm, FarmApi } from '../../core/api/farm.api';
-import { PopupApi } from '../../core/api/popup.api';
 import { ConfigService } from '../../core/services/config.service';
 import { screenLifecycle } from '../../core/services/lifecycle';
 import { DeviceService } from '../../core/services/device/device.service';
@@ -21,41 +19,17 @@ import {
 } from '../../discovery/filters-map/filter-value';
 import { LatLng, MapMarker, START_CENTER } from '../../discovery/map/map-marker';
 import { MapComponent } from '../../discovery/map/map.component';
-import { PopupHomeComponent } from '../../discovery/popup-home/popup-home.component';
-import { DistanceKm, distanceText, locateFarms, sortByDistance } from './farm-distances';
+import { DistanceKm, distanceText, locateFarms, sortByDistance } from '../../discovery/farm-distances';
+import {
+  PAGE_SIZE,
+  farmQuery,
+  fitsMapToPins,
+  isSearching,
+  noResultLines,
+  regionPin,
+} from '../../discovery/farm-search';
+import { HomePopupService } from '../../discovery/popup-home/home-popup.service';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
-
-export const PAGE_SIZE = 24;
-export const FARM_LIMIT = 5000;
-export const FARM_CACHE_S = 3600;
-
-const NO_RESULT_ALL =
-  'Aucun(e) ferme/marché/transformateur/restaurant/microbrasserie trouvé(e) avec les critères de recherche sélectionnés!';
-const NO_RESULT: ReadonlyArray<[string, string]> = [
-  ['farm', 'Aucune ferme trouvée avec les critères de recherche selectionnés!'],
-  ['market', 'Aucun marché trouvé avec les critères de recherche selectionnés!'],
-  ['craftsman', 'Aucun transformateur trouvé avec les critères de recherche selectionnés!'],
-  ['restaurant', 'Aucun restaurant trouvé avec les critères de recherche selectionnés!'],
-  ['microbrewery', 'Aucune microbrasserie trouvé avec les critères de recherche selectionnés!'],
-];
-
-/** The filters of the farm query, one per chosen criterion. */
-export function farmQuery(filters: FilterValue): ListQuery {
-  const conditions: NonNullable<ListQuery['filters']> = {};
-  const list = (field: string, values: unknown[] | undefined) => {
-    if (values?.length) conditions[field] = [{ operator: 'in', value: values }];
-  };
-  list('FarmProductType.productTypeId', filters.productType);
-  list('category', filters.category);
-  list('FarmSalePoint.salePointId', filters.salePoint);
-  list('FarmActivity.activityId', filters.activity);
-  if (typeof filters.regionId === 'number' && Number.isFinite(filters.regionId)) {
-    conditions['address.regionId'] = [{ operator: '=', value: filters.regionId }];
-  }
-  const query: ListQuery = { limit: FARM_LIMIT, cache: FARM_CACHE_S, filters: conditions };
-  if (filters.search) query.search = filters.search;
-  return query;
-}
 
 /** The explorer: the farms on a map and in a list sorted by distance, 24 cards at a time. */
 @Component({
@@ -66,14 +40,13 @@ export function farmQuery(filters: FilterValue): ListQuery {
 })
 export class ExplorerPage implements OnInit {
   private readonly farmApi = inject(FarmApi);
-  private readonly popupApi = inject(PopupApi);
+  private readonly homePopup = inject(HomePopupService);
   private readonly addressApi = inject(AddressApi);
   readonly favoriteService = inject(FavoriteService);
   readonly geolocationService = inject(GeolocationService);
   readonly config = inject(ConfigService);
   private readonly links = inject(DiscoveryLinks);
   private readonly device = inject(DeviceService);
-  private readonly modal = inject(ModalController);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly lifecycle = screenLifecycle();
@@ -93,7 +66,6 @@ export class ExplorerPage implements OnInit {
   loading = true;
   failed = false;
   pageCurrent = 0;
-  readonly pageSize = PAGE_SIZE;
   searched = false;
   focusStatus = false;
   readonly distanceText = distanceText;
@@ -150,25 +122,11 @@ export class ExplorerPage implements OnInit {
     this.shownFarms = [];
     this.answer = [];
     this.positions = [];
-    if (
-      filters.productType?.length ||
-      filters.search ||
-      filters.category?.length ||
-      filters.salePoint?.length
-    ) {
+    if (isSearching(filters)) {
       this.searched = true;
       void this.config.setSettings('farmSearched', true);
     }
-    const region =
-      typeof filters.regionId === 'number'
-        ? this.geolocationService.regionsPos.find((row) => row.id === filters.regionId)
-        : undefined;
-    this.newPosition = region
-      ? {
-          position: { lat: region.latitude, lng: region.longitude },
-          options: { icon: { url: 'assets/icon/pin_dark.svg', scaledSize: { width: 28, height: 35 } } },
-        }
-      : null;
+    this.newPosition = regionPin(this.geolocationService.regionsPos, filters.regionId);
 
     const read = ++this.readId;
     let view;
@@ -226,13 +184,16 @@ export class ExplorerPage implements OnInit {
   }
 
   get markerBound(): boolean {
-    return !!this.selectedFilters.search || typeof this.selectedFilters.regionId === 'number';
+    return fitsMapToPins(this.selectedFilters);
   }
 
   get noResultLines(): string[] {
-    const chosen = this.selectedFilters.category ?? [];
-    if (!chosen.length) return [NO_RESULT_ALL];
-    return NO_RESULT.filter(([slug]) => chosen.includes(slug)).map(([, text]) => text);
+    return noResultLines(this.selectedFilters.category);
+  }
+
+  // Read on use: the unit-test bundle may initialise the rules module after this page's fields.
+  get pageSize(): number {
+    return PAGE_SIZE;
   }
 
   loadMore(event: Event): void {
@@ -266,28 +227,8 @@ export class ExplorerPage implements OnInit {
     }
   }
 
-  async openPopup(): Promise<void> {
-    let popups;
-    try {
-      const view = await this.popupApi.getAll({
-        filters: { featured: [{ operator: '=', value: 1 }] },
-        order: 'id DESC',
-      });
-      popups = view.list ?? [];
-    } catch {
-      return;
-    }
-    const newest = popups[0];
-    if (!newest) return;
-    const last = await this.config.storage.get('lastPopupId').catch(() => undefined);
-    if (last === undefined || last === newest.id) return;
-    await this.config.storage.set('lastPopupId', newest.id).catch(() => undefined);
-    const modal = await this.modal.create({
-      component: PopupHomeComponent,
-      componentProps: { message: newest },
-      cssClass: 'home-modal',
-    });
-    await modal.present();
+  openPopup(): Promise<void> {
+    return this.homePopup.open();
   }
 
   farmPicture(farm: Farm): string | null {

@@ -6,7 +6,7 @@ import { MemoryAnalytics, WEB_ANALYTICS } from '../../core/services/analytics.se
 import { ConfigService } from '../../core/services/config.service';
 import { NetworkService } from '../../core/services/network.service';
 import { MobileShellModule } from '../base-layout/mobile-shell.module';
-import { OUTSIDE_ADDRESSES } from '../outside-addresses';
+import { OUTSIDE_ADDRESSES } from '../../core/services/outside-addresses';
 import { HeaderComponent } from './header.component';
 
 @Component({ selector: 'app-blank', standalone: false, template: '' })

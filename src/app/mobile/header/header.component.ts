@@ -7,7 +7,7 @@ import { AnalyticsService } from '../../core/services/analytics.service';
 import { ConfigService } from '../../core/services/config.service';
 import { NetworkService } from '../../core/services/network.service';
 import { effectiveRouteData, primaryLeaf } from '../base-layout/route-data';
-import { OUTSIDE_ADDRESSES } from '../outside-addresses';
+import { OUTSIDE_ADDRESSES } from '../../core/services/outside-addresses';
 
 /**
  * The bar at the top of every mobile page, chosen by the route data of the page shown: a back
@@ -27,7 +27,10 @@ export class HeaderComponent {
   readonly network = inject(NetworkService);
   readonly analytics = inject(AnalyticsService);
 
-  readonly addresses = OUTSIDE_ADDRESSES;
+  // Read on use: the unit-test bundle may initialise the settings module after this component's fields.
+  get addresses(): typeof OUTSIDE_ADDRESSES {
+    return OUTSIDE_ADDRESSES;
+  }
 
   header = '';
   backUrl = '';

@@ -7,7 +7,7 @@ import { User } from '../../core/api/user.api';
 import { ConfigService } from '../../core/services/config.service';
 import { DeviceService } from '../../core/services/device/device.service';
 import { UtilityService } from '../../core/services/utility.service';
-import { OUTSIDE_ADDRESSES } from '../outside-addresses';
+import { OUTSIDE_ADDRESSES } from '../../core/services/outside-addresses';
 import { MenuEntry } from './menu-entry';
 
 export const SHARE_MESSAGE =

@@ -9,7 +9,7 @@ import { User } from '../../core/api/user.api';
 import { SocialSharingPort } from '../../core/services/device/device-plugins';
 import { UtilityService } from '../../core/services/utility.service';
 import { MobileShellModule } from '../base-layout/mobile-shell.module';
-import { OUTSIDE_ADDRESSES } from '../outside-addresses';
+import { OUTSIDE_ADDRESSES } from '../../core/services/outside-addresses';
 import { SHARE_MESSAGE, SHARE_SUBJECT } from './navigation-base';
 import { NavigationMobileComponent } from './navigation-mobile.component';
 

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { isAtOrBelow } from '../../core/services/current-path';
 import { MenuEntry } from './menu-entry';
 import { NavigationBase } from './navigation-base';
 
@@ -22,8 +23,7 @@ export class NavigationMobileComponent extends NavigationBase {
     if (typeof entry.url !== 'string') {
       return false;
     }
-    const path = this.router.url.split(/[?#]/)[0];
-    return path === entry.url || path.startsWith(entry.url + '/');
+    return isAtOrBelow(this.router.url, entry.url);
   }
 
   toggleMenu(): void {

@@ -1,6 +1,12 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { AuthApi } from '../../core/api/auth.api';
+import { ConfigService } from '../../core/services/config.service';
+
+/** A member on a device has no producer area: their own page is the profile. */
+export const MEMBER_HOME = '/mobile/user';
 
 /** The producer area, until it is built: it names the form and the record token it was given. */
 @Component({
@@ -16,6 +22,10 @@ import { ActivatedRoute } from '@angular/router';
   `,
 })
 export class FormulairePage {
+  private readonly auth = inject(AuthApi);
+  private readonly config = inject(ConfigService);
+  private readonly router = inject(Router);
+
   /** `ferme` or `evenement`, empty on the area's own page. */
   form = '';
   token = '';
@@ -27,5 +37,20 @@ export class FormulairePage {
         this.form = params.get('form') ?? '';
         this.token = params.get('token') ?? '';
       });
+    void this.sendMemberHome();
+  }
+
+  /** After the login state is read: a logged member on a device goes to their profile. */
+  private async sendMemberHome(): Promise<void> {
+    try {
+      await this.auth.getAuth();
+    } catch {
+      // Nobody logged in, or the state could not be read: the area stays.
+      return;
+    }
+    const user = this.auth.user;
+    if (this.config.device && user && user.category === 'member') {
+      await this.router.navigateByUrl(MEMBER_HOME);
+    }
   }
 }

@@ -1,8 +1,8 @@
-import type { Farm, FarmCategory } from '../../core/api/farm.api';
-import type { MapPin } from '../../core/api/record-helpers';
-import { round } from '../../discovery/event-card/event-card.component';
-import { farmPosition } from '../../discovery/farm-rules';
-import type { LatLng, MapMarker } from '../../discovery/map/map-marker';
+import type { Farm, FarmCategory } from '../core/api/farm.api';
+import type { MapPin } from '../core/api/record-helpers';
+import { round } from './event-card/event-card.component';
+import { farmPosition } from './farm-rules';
+import type { LatLng, MapMarker } from './map/map-marker';
 
 /** Stands for a distance that cannot be computed: sorts last, never shown. */
 export const NO_DISTANCE = 9999;

@@ -1,5 +1,5 @@
-import type { Farm } from '../../core/api/farm.api';
-import { pin } from '../../core/api/record-helpers';
+import type { Farm } from '../core/api/farm.api';
+import { pin } from '../core/api/record-helpers';
 import { NO_DISTANCE, distanceText, locateFarms, sortByDistance } from './farm-distances';
 
 const ICONS = {
@@ -127,9 +127,12 @@ describe('farm distances and order', () => {
   });
 
   it.each([
+    [3.274, '3.27 km'],
     [3.456, '3.46 km'],
     [9.996, '10.00 km'],
+    [9.999, '10.00 km'],
     [12.5, '13 km'],
+    [12.6, '13 km'],
     [0, ''],
     [NO_DISTANCE, ''],
     [undefined, ''],

@@ -1,0 +1,33 @@
+/**
+ * Outside addresses that the public layouts open. They are configuration: change them here, never
+ * in the screens.
+ */
+export const OUTSIDE_ADDRESSES = {
+  /** The app's group page on the outside marketplace ("Marché Vellora"). */
+  marketplace: 'https://marche.example.com/groupes/vellora',
+  /** The marketplace's host: an address on it (or below it) is counted as a shop visit. */
+  marketplaceDomain: 'marche.example.com',
+  /** The maker's online shop ("Boutique Quessa"). */
+  shop: 'https://boutique.example.org/quessa',
+  /** The newsletter service's subscribe form. */
+  newsletter: 'https://infolettre.example.org/quessa/inscription',
+  /** The app's page on the iOS app store, shared from an iPhone, iPad or iPod. */
+  iosStore: 'https://apps.example.net/ios/vellora',
+  /** The app's page on the Android store. */
+  androidStore: 'https://apps.example.net/android/org.example.vellora',
+} as const;
+
+/** Whether an address leads to the outside marketplace: its host, not a piece of its text. */
+export function isMarketplaceAddress(
+  address: string,
+  domain: string = OUTSIDE_ADDRESSES.marketplaceDomain,
+): boolean {
+  let host: string;
+  try {
+    host = new URL(address).hostname.toLowerCase();
+  } catch {
+    return false;
+  }
+  const wanted = domain.toLowerCase();
+  return host === wanted || host.endsWith('.' + wanted);
+}
