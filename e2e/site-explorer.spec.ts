@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { withoutHomePopup } from './helpers';
 
 test.use({ viewport: { width: 1366, height: 900 } });
 

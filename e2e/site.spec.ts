@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { withoutHomePopup } from './home-popup';
+import { withoutHomePopup } from './helpers';
 
 const DESKTOP = { width: 1366, height: 900 };
 const MARKETPLACE = 'https://marche.example.com/groupes/vellora';
