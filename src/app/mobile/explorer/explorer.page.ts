@@ -28,6 +28,8 @@ import { DiscoveryLinks } from '../../discovery/discovery-links';
 export const PAGE_SIZE = 24;
 export const FARM_LIMIT = 5000;
 export const FARM_CACHE_S = 3600;
+/** The step that hands the pins of an answer to the map. */
+const PINS = 'pins';
 
 const NO_RESULT_ALL =
   'Aucun(e) ferme/marché/transformateur/restaurant/microbrasserie trouvé(e) avec les critères de recherche sélectionnés!';
@@ -148,6 +150,8 @@ export class ExplorerPage implements OnInit {
     this.pageCurrent = 0;
     this.farms = [];
     this.shownFarms = [];
+    // The pins of an earlier answer, not handed over yet, are not for this search.
+    this.lifecycle.clear(PINS);
     this.answer = [];
     this.positions = [];
     if (
@@ -194,13 +198,14 @@ export class ExplorerPage implements OnInit {
     this.answer = answer;
     this.positions = positions;
     this.sortedFrom = from ?? undefined;
-    this.markers = markers;
     this.farms = sortByDistance(answer, positions, null, this.distanceKm);
     this.refreshShown();
     // Drawn in the answer's own task: the browser's work on a large answer would otherwise hold
     // the cards back until a later frame.
     if (!this.lifecycle.destroyed) this.changes.detectChanges();
     this.scroll(() => this.listContent?.scrollToTop());
+    // The map's work on thousands of pins waits until the first cards are on screen.
+    this.lifecycle.afterPaint(PINS, () => (this.markers = markers));
   }
 
   /** A new device position: every distance again, pins and paging untouched. */
