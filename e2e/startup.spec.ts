@@ -37,6 +37,8 @@ test.describe('start-up', () => {
     // The pending script holds the page's load event back.
     await page.goto('/explorer', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
+    // The page draws its start screen before the scripts run: the clock moves once the root waits.
+    await expect(page.locator('ion-app')).toBeAttached();
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
     await page.clock.runFor(10_000);
@@ -54,6 +56,28 @@ test.describe('start-up', () => {
     await page.goto('/explorer');
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
     await expect(page.locator('app-site-explorer')).toHaveCount(0);
+  });
+});
+
+test.describe('start screen on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the logo drawn before the scripts run stays in place when the application takes over', async ({
+    browser,
+  }) => {
+    const logoBox = async (hold: 'scripts' | 'maps') => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      if (hold === 'scripts') await page.route(/\.js(\?|$)/, (route) => route.abort());
+      else await page.route(MAPS_SCRIPT, () => undefined);
+      await page.goto('/mobile/explorer', { waitUntil: 'commit' });
+      // Drawn by index.html alone, or by the root component while the maps script is awaited.
+      await expect(page.locator(hold === 'scripts' ? '.boot img' : '.startup img')).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText("Chargement de l'application…");
+      const box = await page.getByRole('img', { name: 'Vellora' }).boundingBox();
+      await page.close();
+      return box;
+    };
+    expect(await logoBox('maps')).toEqual(await logoBox('scripts'));
   });
 });
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { authenticate, authRoutes } from './auth.js';
+import { compress } from './compress.js';
 import type { Db } from './db.js';
 import { ENTITIES } from './entities.js';
 import { entityRoutes } from './entity-routes.js';
@@ -51,6 +52,7 @@ const isApiPath = (p: string) => p.startsWith('/api/') || p.startsWith('/fr/api/
 
 export function createApp({ db, clientDir, uploadDir, uploadMaxBytes }: AppOptions): Hono<Env> {
   const app = new Hono<Env>();
+  app.use('*', compress());
   app.use('*', async (c, next) => {
     c.set('auth', authenticate(db, c));
     await next();
