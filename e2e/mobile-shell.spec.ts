@@ -266,7 +266,7 @@ test.describe('mobile frame', () => {
       ['/mobile/mouvement-ressources-locales', 'À propos'],
       ['/mobile/joindre/poste', 'Postes téléphoniques'],
       ['/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],
-      ['/mobile/event/7/subscription/contest-rules', 'Règlements du concours'],
+      ['/mobile/event/7/subscription/contest-rules', 'RÈGLEMENT'],
       ['/mobile/reset-password/jeton', 'Nouveau mot de passe'],
     ] as const) {
       await page.goto(address);

@@ -4,6 +4,7 @@ import type { Db, Doc } from './db.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { MAX_QUERY_LENGTH } from './limits.js';
 import { parseListQuery, QueryError, type ListQuery } from './query.js';
+import { registrationMessages } from './registrations.js';
 import { present, saveRecord, selectRecords } from './rest.js';
 import {
   decide,
@@ -41,7 +42,7 @@ function restrict(policy: Policy, viewer: Viewer | undefined, body: Record<strin
     if (stored && stored[field] !== undefined) record[field] = stored[field];
     else delete record[field];
   };
-  if (policy.stamped && !holds(viewer, policy.staff)) {
+  if (policy.stamped === 'always' || (policy.stamped && !holds(viewer, policy.staff))) {
     if (stored) keep('userId');
     else record['userId'] = viewer?.user.id ?? null;
   }
@@ -89,7 +90,12 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
     if (decision instanceof Response) return decision;
   }
   const record = restrict(policy, viewer, body, stored);
-  const check = def.slug === 'user' ? () => accountMessages(db, viewer, record, stored) : undefined;
+  const check =
+    def.slug === 'user'
+      ? () => accountMessages(db, viewer, record, stored)
+      : def.slug === 'event-subscription'
+        ? () => registrationMessages(db, record, stored, c.get('today'))
+        : undefined;
   const outcome = saveRecord(db, def, record, stored, check);
   if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
   // The writer sees the record as stored, private fields included (a new farm's token).
