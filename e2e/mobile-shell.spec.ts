@@ -185,7 +185,8 @@ test.describe('mobile menus', () => {
   /** Logs the demo producer in through the login screen, then opens the explorer in the same page. */
   async function asProducer(page: Page) {
     await logInAs(page, 'producer');
-    await expect(page).toHaveURL(/\/admin$/);
+    // The back office sends a producer to the producer area.
+    await expect(page).toHaveURL(/\/formulaire$/);
     await page.evaluate(() => {
       history.pushState(null, '', '/mobile/explorer');
       dispatchEvent(new PopStateEvent('popstate'));

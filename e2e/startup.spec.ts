@@ -35,12 +35,15 @@ test.describe('start-up', () => {
     });
 
     // The pending script holds the page's load event back.
+    const asked = page.waitForRequest(MAPS_SCRIPT);
     await page.goto('/explorer', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
     // The page draws its start screen before the scripts run: the clock moves once the root waits.
     await expect(page.locator('ion-app')).toBeAttached();
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
+    // The application's patience starts with its request for the script, after it has booted.
+    await asked;
     await page.clock.runFor(10_000);
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
     await expect(
@@ -98,12 +101,11 @@ test.describe('error page', () => {
     });
   }
 
-  test('an unknown status shows its key, an unknown back-office path shows 404', async ({ page }) => {
+  test('an unknown status shows its key; a visitor meets the back office at its login', async ({ page }) => {
     await page.goto('/error/502');
     await expect(page.getByText('errors.502')).toBeVisible();
 
     await page.goto('/admin/nulle-part');
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
-    await expect(page.getByText('Ressource non trouvée.')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/login$/);
   });
 });
