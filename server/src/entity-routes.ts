@@ -5,6 +5,7 @@ import { asNumber, type Db } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, denied, envelope, notFound, refusal, type Env } from './http.js';
 import { queryOf } from './query.js';
+import { pointsRoutes } from './points.js';
 import { idParam, saveFromBody, spreadsheet, viewerIn } from './record-access.js';
 import { findRecord, getRecord, present, saveRecord, selectRecords, type ServerMessage } from './rest.js';
 import { LIKE_WINDOW_MS, LIKES_PER_WINDOW } from './limits.js';
@@ -54,6 +55,8 @@ export function entityRoutes(db: Db, uploadDir: string | undefined, uploadMax = 
   }
 
   api.get('/farm/export-list', (c) => spreadsheet(db, c));
+
+  api.route('/', pointsRoutes(db));
 
   // The registration's key is its capability: whoever holds it gets its calendar file.
   api.get('/event-subscription/get-agenda/:uuid', (c) => {
