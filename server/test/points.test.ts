@@ -146,7 +146,8 @@ describe("a member's own account", () => {
       informationentity: { age: 41 },
     });
 
-    const { informationentity: _, ...without } = read;
+    const without = { ...read };
+    delete without['informationentity'];
     expect((await me.post(self, without)).status).toBe(200);
     expect(s.points(memberFull.id)).toEqual([30, 30]);
   });
