@@ -26,6 +26,11 @@ const DESKTOP_PATHS = [
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'explorer' },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('../member/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
   ...placeholderRoutes(DESKTOP_PATHS, 'Vellora'),
 ];
 
