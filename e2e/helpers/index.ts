@@ -4,3 +4,5 @@ export * from './home-popup';
 export * from './splash';
 export * from './visible';
 export * from './calendar-days';
+export * from './axe';
+export * from './outbox';
