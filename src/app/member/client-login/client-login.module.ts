@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NgSelectModule } from '@ng-select/ng-select';
 
 import { FormControlsModule } from '../../core/shared/form-controls.module';
 import { SharedModule } from '../../core/shared/shared.module';
+import { MemberProfileFieldsModule } from '../member-profile-fields.module';
 import { ClientLoginPage } from './client-login.page';
 
 const routes: Routes = [{ path: '', component: ClientLoginPage }];
@@ -11,6 +11,6 @@ const routes: Routes = [{ path: '', component: ClientLoginPage }];
 /** The member login, at /mobile/login. */
 @NgModule({
   declarations: [ClientLoginPage],
-  imports: [SharedModule, FormControlsModule, NgSelectModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, FormControlsModule, MemberProfileFieldsModule, RouterModule.forChild(routes)],
 })
 export class ClientLoginPageModule {}

@@ -65,12 +65,6 @@ export class ClientLoginPage implements OnInit {
     return this.config.platform.is('ios');
   }
 
-  /** The branch of the errors under a group such as `informationentity`. */
-  group(name: string): FieldErrors {
-    const branch = this.errors[name];
-    return branch && !Array.isArray(branch) ? branch : {};
-  }
-
   async login(): Promise<void> {
     try {
       await this.auth.login(this.credentials as Credentials);

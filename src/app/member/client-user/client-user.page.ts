@@ -52,11 +52,6 @@ export class ClientUserPage {
     return this.form.id !== undefined && this.form.id !== null;
   }
 
-  group(name: string): FieldErrors {
-    const branch = this.errors[name];
-    return branch && !Array.isArray(branch) ? branch : {};
-  }
-
   async initialize(): Promise<void> {
     const user = this.auth.user;
     if (!user || user.id === undefined) {
