@@ -1,4 +1,4 @@
-import { amountEnabled, balanceWording, COUPON_AMOUNTS, shopAddress } from './kerrins';
+import { amountEnabled, balanceWording, conversionOffered, COUPON_AMOUNTS, shopAddress } from './kerrins';
 
 describe('Kerrins rules', () => {
   it.each`
@@ -20,6 +20,16 @@ describe('Kerrins rules', () => {
     ${20} | ${[10, 20]}
   `('a balance of $total offers the amounts $enabled', ({ total, enabled }) => {
     expect(COUPON_AMOUNTS.filter((amount) => amountEnabled(amount, total))).toEqual(enabled);
+  });
+
+  it.each`
+    total | offered
+    ${12} | ${true}
+    ${10} | ${true}
+    ${9}  | ${false}
+    ${8}  | ${false}
+  `('a balance of $total offers a conversion: $offered', ({ total, offered }) => {
+    expect(conversionOffered(total)).toBe(offered);
   });
 
   it.each`

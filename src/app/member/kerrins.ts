@@ -22,6 +22,11 @@ export function balanceWording(total: number, totalCumulated: number): BalanceWo
   };
 }
 
+/** From this balance on, Kerrins may be converted (the points page's button and overlay). */
+export function conversionOffered(total: number): boolean {
+  return total >= CONVERSION_MIN;
+}
+
 /** A coupon amount may be chosen only when the balance covers it. */
 export function amountEnabled(amount: number, total: number): boolean {
   return total >= amount;

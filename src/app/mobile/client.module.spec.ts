@@ -10,6 +10,12 @@ import { CalendarPage } from '../content/calendar/calendar.page';
 import { EventPage } from '../content/event/event.page';
 import { HttpErrorPage } from '../core/app/http-error/http-error.page';
 import { PlaceholderPage } from '../core/shared/placeholder/placeholder.page';
+import { ClientLoginPage } from '../member/client-login/client-login.page';
+import { ClientQRPage } from '../member/client-qr/client-qr.page';
+import { ClientUserPage } from '../member/client-user/client-user.page';
+import { ForgotPasswordPage } from '../member/forgot-password/forgot-password.page';
+import { GiftCardPage } from '../member/gift-card/gift-card.page';
+import { ResetMobilePasswordPage } from '../member/reset-mobile-password/reset-mobile-password.page';
 import { FormulairePage } from '../producer/formulaire/formulaire.page';
 import { effectiveRouteData, primaryLeaf } from './base-layout/route-data';
 import { CircuitPage } from './circuit/circuit.page';
@@ -69,12 +75,12 @@ describe('the mobile route table', () => {
     ${'/mobile/duvessa'}                             | ${'Duvessa'}                   | ${''}         | ${''}
     ${'/mobile/faq'}                                 | ${'Foire aux questions'}       | ${''}         | ${''}
     ${'/mobile/confidentialite'}                     | ${'Confidentialité'}           | ${''}         | ${''}
-    ${'/mobile/login'}                               | ${'Connexion'}                 | ${''}         | ${''}
-    ${'/mobile/forgot-password'}                     | ${'Mot de passe oublié'}       | ${''}         | ${''}
-    ${'/mobile/reset-password/jeton'}                | ${'Nouveau mot de passe'}      | ${''}         | ${''}
-    ${'/mobile/user'}                                | ${'Paramètres du compte'}      | ${''}         | ${''}
-    ${'/mobile/qr'}                                  | ${'Programme de Kerrins'}      | ${''}         | ${''}
-    ${'/mobile/gift-card'}                           | ${'Carte-cadeau'}              | ${''}         | ${''}
+    ${'/mobile/login'}                               | ${ClientLoginPage}             | ${''}         | ${''}
+    ${'/mobile/forgot-password'}                     | ${ForgotPasswordPage}          | ${''}         | ${''}
+    ${'/mobile/reset-password/jeton'}                | ${ResetMobilePasswordPage}     | ${''}         | ${''}
+    ${'/mobile/user'}                                | ${ClientUserPage}              | ${''}         | ${''}
+    ${'/mobile/qr'}                                  | ${ClientQRPage}                | ${''}         | ${''}
+    ${'/mobile/gift-card'}                           | ${GiftCardPage}                | ${''}         | ${''}
     ${'/mobile/event/7/subscription'}                | ${'Inscription à l’événement'} | ${''}         | ${''}
     ${'/mobile/event/7/subscription/contest-rules'}  | ${'Règlements du concours'}    | ${''}         | ${''}
     ${'/mobile/formulaire'}                          | ${FormulairePage}              | ${''}         | ${''}

@@ -75,28 +75,6 @@ describe('Kerrins points page', () => {
     reads.forEach((r) => r.flush(envelope({ list: [], totalCount: 0 })));
   });
 
-  it.each`
-    total | offered
-    ${12} | ${'Convertir mes Kerrins'}
-    ${8}  | ${'Retourner au profil'}
-  `(
-    'the overlay of a credit bringing the balance to $total offers "$offered"',
-    async ({ total, offered }) => {
-      page.total = total - 3;
-      page.manageValidateQR({ given: true, givenPoints: 3, totalPoints: 30 });
-      historyReads().forEach((r) => r.flush(envelope({ list: [], totalCount: 0 })));
-
-      fixture.detectChanges();
-      const dialog = (fixture.nativeElement as HTMLElement).querySelector('[role="dialog"]');
-      expect(dialog?.textContent).toContain('Félicitations, vous venez d’obtenir 3 Kerrins!');
-      const labels = [...(dialog?.querySelectorAll('button') ?? [])].map((b) => b.textContent?.trim());
-      expect(labels).toEqual([
-        expect.stringContaining('Visiter d’autres fermes participantes'),
-        expect.stringContaining(offered),
-      ]);
-    },
-  );
-
   it('in a browser of a test build, a scan validates the build’s test code', async () => {
     page.scan();
     const request = http.expectOne((r) => r.url.endsWith('/api/qr-code/validate-qr/c0ffee'));

@@ -11,7 +11,7 @@ import { ENVIRONMENT } from '../../core/services/environment.token';
 import { LatestAnswer } from '../../core/services/lifecycle';
 import { UtilityService } from '../../core/services/utility.service';
 import { defaultPicture } from '../../discovery/farm-rules';
-import { BalanceWording, CONVERSION_MIN, KERRINS_MAX, balanceWording, shopAddress } from '../kerrins';
+import { BalanceWording, KERRINS_MAX, balanceWording, conversionOffered, shopAddress } from '../kerrins';
 import { loginStateRead } from '../login-state';
 
 /** The class of the document while the camera shows through the web view. */
@@ -42,7 +42,6 @@ export class ClientQRPage {
   total = 0;
   totalCumulated = 0;
   readonly max = KERRINS_MAX;
-  readonly minimum = CONVERSION_MIN;
   transactions: UserPointHistory[] = [];
   scanning = false;
   /** The device scanner's subscription while one runs; none is connected. */
@@ -61,6 +60,10 @@ export class ClientQRPage {
 
   get wording(): BalanceWording {
     return balanceWording(this.total, this.totalCumulated);
+  }
+
+  get canConvert(): boolean {
+    return conversionOffered(this.total);
   }
 
   get firstname(): string | undefined {
