@@ -9,6 +9,8 @@ import { CHROMIUM_ARGS, systemChromium } from './scripts/lib/browser.mjs';
 const port = Number(process.env['E2E_PORT'] ?? 4873);
 // A fresh seeded database for every run.
 const dataDir = process.env['E2E_DATA_DIR'] ?? mkdtempSync(join(tmpdir(), 'vellora-e2e-'));
+// The workers read the config again: they take the same folder (tests read the mail outbox there).
+process.env['E2E_DATA_DIR'] = dataDir;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -268,7 +268,7 @@ test.describe('mobile frame', () => {
       ['/mobile/joindre/poste', 'Postes téléphoniques'],
       ['/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],
       ['/mobile/event/7/subscription/contest-rules', 'RÈGLEMENT'],
-      ['/mobile/reset-password/jeton', 'Nouveau mot de passe'],
+      ['/mobile/reset-password/jeton', 'Réinitialisation du mot de passe'],
     ] as const) {
       await page.goto(address);
       await expect(pageHeading(page, heading)).toBeVisible();

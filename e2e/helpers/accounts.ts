@@ -10,6 +10,9 @@ export const ACCOUNTS = {
   event: { email: 'event@vellora.example.org', password: DEMO_PASSWORD },
   producer: { email: 'producer@vellora.example.org', password: 'Q-447255' },
   member: { email: 'member@vellora.example.org', password: DEMO_PASSWORD },
+  memberFull: { email: 'member.full@vellora.example.org', password: DEMO_PASSWORD },
+  memberLow: { email: 'member.low@vellora.example.org', password: DEMO_PASSWORD },
+  memberOne: { email: 'member.one@vellora.example.org', password: DEMO_PASSWORD },
 } as const;
 
 export type AccountKind = keyof typeof ACCOUNTS;

@@ -154,7 +154,19 @@ export function accountMessages(
     messages.push({ field: 'category', message: 'Catégorie de compte non permise.', type: 'category' });
   }
   const email = body['email'];
-  if (typeof email === 'string' && email.trim() && accountByEmail(db, email, stored?.id)) {
+  // A member's address is the login and where the coupons go: staff change it, on request.
+  if (
+    stored?.['category'] === 'member' &&
+    !holds(viewer, 'backend.user') &&
+    typeof email === 'string' &&
+    folded(email) !== folded(stored['email'])
+  ) {
+    messages.push({
+      field: 'email',
+      message: 'L’adresse courriel d’un compte membre ne peut pas être changée.',
+      type: 'locked',
+    });
+  } else if (typeof email === 'string' && email.trim() && accountByEmail(db, email, stored?.id)) {
     messages.push({ field: 'email', message: 'Cette adresse courriel est déjà utilisée.', type: 'unique' });
   }
   const memberNum = typeof body['memberNum'] === 'string' ? body['memberNum'].trim() : '';
@@ -236,14 +248,19 @@ function resetAccount(db: Db, token: unknown, email: unknown): Doc | undefined {
   return user && folded(user['email']) === folded(email) ? user : undefined;
 }
 
+/** Logs out every session of an account, its impersonations included, and voids its reset links. */
+export function endSessionsOf(db: Db, userId: number): void {
+  db.prepare('DELETE FROM reset_tokens WHERE user_id = ?').run(userId);
+  db.prepare('DELETE FROM sessions WHERE user_id = ? OR staff_id = ?').run(userId, userId);
+}
+
 function setPassword(db: Db, user: Doc, password: string): void {
   db.transaction(() => {
     db.prepare(
       `UPDATE records SET doc = json_set(doc, '$.password', ?, '$.updatedAt', ?) WHERE slug = 'user' AND id = ?`,
     ).run(hashSecret(password), now(), user.id);
-    db.prepare('DELETE FROM reset_tokens WHERE user_id = ?').run(user.id);
     // Whoever held the old password is logged out.
-    db.prepare('DELETE FROM sessions WHERE user_id = ? OR staff_id = ?').run(user.id, user.id);
+    endSessionsOf(db, user.id);
   })();
 }
 

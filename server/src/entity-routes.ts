@@ -4,6 +4,7 @@ import { agendaFile } from './agenda.js';
 import { asNumber, type Db } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, denied, envelope, notFound, refusal, type Env } from './http.js';
+import { pointsRoutes } from './points.js';
 import { idParam, saveFromBody, spreadsheet, viewerIn } from './record-access.js';
 import { registeredPeople } from './registrations.js';
 import { findRecord, getRecord, present, saveRecord, type ServerMessage } from './rest.js';
@@ -42,6 +43,8 @@ export function entityRoutes(db: Db, uploadDir: string | undefined, uploadMax = 
   }
 
   api.get('/farm/export-list', (c) => spreadsheet(db, c));
+
+  api.route('/', pointsRoutes(db));
 
   // The registration's key is its capability: whoever holds it gets its calendar file.
   api.get('/event-subscription/get-agenda/:uuid', (c) => {

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { endSessionsOf } from './auth.js';
 import type { Db } from './db.js';
 import { BAD_BODY, bodyObject, envelope, notFound, refusal, type Env } from './http.js';
 import {
@@ -110,7 +111,13 @@ export function genericRoutes(db: Db): Hono<Env> {
     const decision = allowedOn(db, c, 'remove', record);
     if (decision instanceof Response) return decision;
     const soft = !['0', 'false'].includes(c.req.query('soft') ?? '');
-    if (!deleteRecord(db, slug, record.id, soft)) return notFound(c);
+    const deleted = db.transaction(() => {
+      if (!deleteRecord(db, slug, record.id, soft)) return false;
+      // A deleted account is logged out everywhere; a restored one logs in again.
+      if (slug === 'user') endSessionsOf(db, record.id);
+      return true;
+    })();
+    if (!deleted) return notFound(c);
     audit(db, c, 'delete', record.id);
     return envelope(c, 200, { deleted: true });
   });

@@ -6,7 +6,7 @@ import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber,
 import { MAX_QUERY_LENGTH } from './limits.js';
 import { parseListQuery, QueryError, type ListQuery } from './query.js';
 import { registrationMessages } from './registrations.js';
-import { present, saveRecord, selectRecords } from './rest.js';
+import { present, saveRecord, selectRecords, valueAt } from './rest.js';
 import {
   decide,
   decideOn,
@@ -33,21 +33,37 @@ export type Granted = Extract<Decision, { allowed: true }>;
 /** Readers with the staff right, or reading only their own records, see the private fields. */
 export const shownPrivate = (decision: Granted) => decision.staff || decision.own;
 
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Gives a path of the body its stored value, or removes it; the objects on the way are copies. */
+function keepAt(record: Record<string, unknown>, path: string, stored?: Doc): void {
+  const steps = path.split('.');
+  const value = stored ? valueAt(stored, path) : undefined;
+  let node = record;
+  for (const step of steps.slice(0, -1)) {
+    const next = node[step];
+    if (!isObject(next) && value === undefined) return;
+    node = node[step] = isObject(next) ? { ...next } : {};
+  }
+  const last = steps[steps.length - 1];
+  if (value === undefined) delete node[last];
+  else node[last] = value;
+}
+
 /**
  * The body as this viewer may write it: without the staff right the owner stays who it was (or
  * becomes the viewer), and guarded fields keep their stored value.
  */
 function restrict(policy: Policy, viewer: Viewer | undefined, body: Record<string, unknown>, stored?: Doc) {
   const record: Record<string, unknown> = { ...body };
-  const keep = (field: string) => {
-    if (stored && stored[field] !== undefined) record[field] = stored[field];
-    else delete record[field];
-  };
   if (policy.stamped === 'always' || (policy.stamped && !holds(viewer, policy.staff))) {
-    if (stored) keep('userId');
+    if (stored) keepAt(record, 'userId', stored);
     else record['userId'] = viewer?.user.id ?? null;
   }
-  for (const [field, right] of Object.entries(policy.guarded ?? {})) if (!holds(viewer, right)) keep(field);
+  for (const [field, right] of Object.entries(policy.guarded ?? {})) {
+    if (!holds(viewer, right)) keepAt(record, field, stored);
+  }
   return record;
 }
 

@@ -112,7 +112,7 @@ export interface Policy {
   stamped?: boolean | 'always';
   /** What reads without the staff right are limited to. */
   shown?: Filter[];
-  /** Fields that need a right to be set: dropped on create, kept on update without it. */
+  /** Fields (dotted paths allowed) that need a right to be set: dropped on create, kept on update without it. */
   guarded?: Record<string, string>;
   /** The record's `token`, sent back as `tokenConfirmation`, opens its update to anyone holding it. */
   tokenUpdates?: boolean;
@@ -204,7 +204,12 @@ const TABLE: Record<string, Policy> = {
     remove: 'own',
     owner: { key: 'id' },
     // The kind of account is checked with the body (accountMessages).
-    guarded: { rolelist: 'backend.user' },
+    guarded: {
+      rolelist: 'backend.user',
+      // Points move only through the server's own operations.
+      'informationentity.currentPoint': 'backend.user',
+      'informationentity.totalPointCumulated': 'backend.user',
+    },
   },
   role: closed('backend.admin'),
   setting: closed('backend.admin'),

@@ -24,6 +24,8 @@ export const DEMO = {
   comments: { published: 1, waiting: 2 },
   member: { id: 10, email: 'member@vellora.example.org' },
   producer: { id: 9, farmId: 15 },
+  /** 32 hexadecimal digits: the QR code that the client's test builds validate (`testQrCode`). */
+  testQrCode: '5f0c2b7e9a4d4e61b3c8a7d2e6f19b04',
   /** Accounts to log in with; the producer's password is its farm's member number. */
   accounts: {
     admin: { id: 2, email: 'admin@vellora.example.org' },
@@ -31,7 +33,14 @@ export const DEMO = {
     /** Organiser of the current event. */
     event: { id: 4, email: 'event@vellora.example.org' },
     producer: { id: 9, email: 'producer@vellora.example.org' },
+    /** Kerrins: 14 held of 24 earned, one coupon of 10. */
     member: { id: 10, email: 'member@vellora.example.org' },
+    /** Kerrins: 30 of 30. */
+    memberFull: { id: 11, email: 'member.full@vellora.example.org' },
+    /** Kerrins: 9 of 9, below the minimum of a conversion. */
+    memberLow: { id: 12, email: 'member.low@vellora.example.org' },
+    /** Kerrins: 1 held of 5 earned. */
+    memberOne: { id: 13, email: 'member.one@vellora.example.org' },
   },
   staffAuthor: 'Quessa',
 } as const;
@@ -131,31 +140,35 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
   }));
   for (const [i, farm] of producerFarms.entries()) farm['userId'] = 5 + i;
 
-  // First name, last name, gender, city, region, points earned, coupons of 10 taken.
-  const memberRows: [string, string, number, string, number, number, number][] = [
-    ['Camille', 'Gagnon', 2, 'Montréal', 6, 24, 1],
-    ['Julien', 'Bouchard', 1, 'Sherbrooke', 5, 6, 0],
-    ['Émilie', 'Lavoie', 2, 'Québec', 3, 20, 2],
-    ['Olivier', 'Pelletier', 1, 'Laval', 13, 3, 0],
+  // First name, last name, gender, city, region, points earned, coupons taken (their amounts).
+  const memberRows: [string, string, number, string, number, number, number[]][] = [
+    ['Camille', 'Gagnon', 2, 'Montréal', 6, 24, [10]],
+    ['Julien', 'Bouchard', 1, 'Sherbrooke', 5, 30, []],
+    ['Émilie', 'Lavoie', 2, 'Québec', 3, 9, []],
+    // A coupon of the programme's first months, before the amounts were 10, 20 or 30.
+    ['Olivier', 'Pelletier', 1, 'Laval', 13, 5, [4]],
   ];
   const giftCards: Doc[] = [];
   const pointLines: Doc[] = [];
   const qrFarms = located.slice(0, 12);
   const qrCodes = qrFarms.map((farm, i) => ({
     id: i + 1,
-    code: `KER-${hex(8).toUpperCase()}`,
+    // The first is the code that the client's test builds validate in a browser.
+    code: i === 0 ? DEMO.testQrCode : `KER-${hex(8).toUpperCase()}`,
     farmId: farm.id,
-    points: pick([2, 3, 5]),
+    // Twelve codes give every member's earnings without scanning one twice.
+    points: pick([3, 5]),
     active: 1,
     createdAt,
   }));
   const members = memberRows.map(([firstname, lastname, gender, city, regionId, earned, coupons], i) => {
     const id = 10 + i;
     const email = demoEmail(id) ?? `${slugify(firstname)}.${slugify(lastname)}@courriel.example`;
-    // Credits from farm codes up to what was earned, then conversions in coupons of 10.
+    // Credits from distinct farm codes up to what was earned, then the conversions.
     let credited = 0;
-    for (let n = 0; credited < earned && qrCodes.length; n++) {
-      const code = qrCodes[(i * 3 + n) % qrCodes.length];
+    for (let n = 0; credited < earned && n < qrCodes.length - 1; n++) {
+      // The test code stays unscanned, so that a member can still validate it.
+      const code = qrCodes[1 + ((i * 3 + n) % (qrCodes.length - 1))];
       const points = Math.min(code.points, earned - credited);
       credited += points;
       pointLines.push({
@@ -164,25 +177,26 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
         farmId: code.farmId,
         qrCodeId: code.id,
         pointReceived: points,
-        createdAt: past(200 - n * 15 - i, '14:30:00'),
+        createdAt: past(200 - n * 12 - i, '14:30:00'),
       });
     }
-    const converted = Math.min(coupons * 10, Math.floor(credited / 10) * 10);
-    for (let value = converted; value > 0; value -= 10) {
+    let converted = 0;
+    for (const value of coupons) {
       const card = {
         id: giftCards.length + 1,
         userId: id,
-        initialValue: 10,
+        initialValue: value,
         email,
         status: 'sent',
         createdAt: past(40 + giftCards.length, '11:00:00'),
       };
+      converted += value;
       giftCards.push(card);
       pointLines.push({
         id: 0,
         userId: id,
         giftCardId: card.id,
-        pointReceived: -10,
+        pointReceived: -value,
         createdAt: card.createdAt,
       });
     }

@@ -55,7 +55,6 @@ describe('validation messages', () => {
     ['farm', farm({ email: 'info@ferme' }), 'email'],
     ['comment', { author: 'A', comment: 'B', email: 'a b@c.d' }, 'email'],
     ['event-subscription', { email: 'pas-un-courriel' }, 'email'],
-    ['gift-card', { initialValue: 10, email: 'a@b.ca', emailConfirm: 'a@b' }, 'emailConfirm'],
   ])('%s: a malformed e-mail in %s', async (slug, body, field) => {
     const { body: answer } = await post(`/api/${slug}/save`, body);
     expect(answer.view.messages).toContainEqual({
@@ -71,7 +70,6 @@ describe('validation messages', () => {
       { firstname: 'A', email: 'a@b.ca', password: 'secret-1', passwordConfirm: 'secret-2' },
       'passwordConfirm',
     ],
-    ['gift-card', { initialValue: 10, email: 'a@b.ca', emailConfirm: 'b@b.ca' }, 'emailConfirm'],
   ])('%s: a confirmation that differs', async (slug, body, field) => {
     const { status, body: answer } = await post(`/api/${slug}/save`, body);
     expect(status).toBe(400);

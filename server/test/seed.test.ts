@@ -278,7 +278,10 @@ describe('demo content', () => {
     // The demo accounts' passwords are hashes; the producer has none (it types its member number).
     const passwords = all('user').filter((u) => 'password' in u);
     expect(passwords.map((u) => u.id).sort((a, b) => a - b)).toEqual(
-      [DEMO.accounts.admin, DEMO.accounts.editor, DEMO.accounts.event, DEMO.accounts.member].map((a) => a.id),
+      Object.entries(DEMO.accounts)
+        .filter(([kind]) => kind !== 'producer')
+        .map(([, a]) => a.id)
+        .sort((a, b) => a - b),
     );
     for (const user of passwords) expect(user['password']).toMatch(/^scrypt\$/);
   });

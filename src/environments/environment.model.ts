@@ -9,6 +9,10 @@ export interface Environment {
   mapsKey: string;
   /** Application identifier of the push service (a UUID), given at build time. */
   pushAppId: string;
+  /** Quessa's online shop, where the Kerrins coupons are spent. */
+  shopUrl?: string;
+  /** A QR code (32 hexadecimal digits) that non-production builds validate in a browser. */
+  testQrCode?: string;
   /** The public site's own addresses (scheme and host): links to them open inside the application. */
   publicSites?: readonly string[];
   /** The outside pages that the contest rules link to. */

@@ -6,6 +6,8 @@ export const environment: Environment = {
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
   pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
+  shopUrl: 'https://boutique.quessa.example',
+  testQrCode: '',
   publicSites: [
     'https://quessa.example',
     'https://www.quessa.example',

@@ -7,6 +7,8 @@ export const environment: Environment = {
   mapsScriptUrl: '/maps/api/js',
   mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
   pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
+  shopUrl: 'https://boutique.quessa.example',
+  testQrCode: '5f0c2b7e9a4d4e61b3c8a7d2e6f19b04',
   publicSites: [
     'https://quessa.example',
     'https://www.quessa.example',

@@ -42,7 +42,11 @@ export const siteRoutes: Routes = [
         loadChildren: () =>
           import('../producer/formulaire/formulaire.module').then((m) => m.FormulaireModule),
       },
-      { path: 'reset-password', ...later('Nouveau mot de passe', ['', ':token']) },
+      {
+        path: 'reset-password',
+        loadChildren: () =>
+          import('../member/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+      },
     ],
   },
 ];

@@ -153,22 +153,37 @@ describe('AuthApi', () => {
   });
 
   it.each`
-    answer                                                                              | accepted
-    ${envelope({ saved: true })}                                                        | ${true}
-    ${envelope({})}                                                                     | ${true}
-    ${envelope({}, 204)}                                                                | ${true}
-    ${envelope({}, 400)}                                                                | ${false}
-    ${envelope({ messages: [{ field: 'email', message: 'Inconnu', type: 'exists' }] })} | ${false}
-  `('a password reset answered $answer is accepted: $accepted', async ({ answer: body, accepted }) => {
+    answer                                                                              | accepted | toast
+    ${envelope({ saved: true })}                                                        | ${true}  | ${'success'}
+    ${envelope({})}                                                                     | ${true}  | ${'success'}
+    ${envelope({}, 204)}                                                                | ${true}  | ${'success'}
+    ${envelope({}, 400)}                                                                | ${false} | ${'danger'}
+    ${envelope({ messages: [{ field: 'email', message: 'Inconnu', type: 'exists' }] })} | ${false} | ${undefined}
+  `('a password reset answered $answer is accepted: $accepted', async ({ answer: body, accepted, toast }) => {
     const done = auth.resetPassword({ token: 't', email: 'a@b.c', password: 'x', passwordConfirm: 'x' }).then(
       () => 'accepted',
       () => 'refused',
     );
     await answer(`${server}/api/auth/reset`, body);
     expect(await done).toBe(accepted ? 'accepted' : 'refused');
-    expect(toasts.shown.map((t) => t.color)).toEqual([accepted ? 'success' : 'danger']);
+    // A refusal's messages are the form's to show.
+    expect(toasts.shown.map((t) => t.color)).toEqual(toast ? [toast] : []);
     expect(navigated).toEqual(accepted ? ['/'] : []);
   });
+
+  it.each`
+    how                       | status | body                                                                                                   | tree                              | toasts
+    ${'refused with reasons'} | ${400} | ${envelope({ saved: false, messages: [{ field: 'email', message: 'Inconnu', type: 'exists' }] }, 400)} | ${{ email: [expect.anything()] }} | ${0}
+    ${'failed'}               | ${500} | ${envelope({}, 500, 'Erreur interne du serveur.')}                                                     | ${{}}                             | ${1}
+  `(
+    'a forgotten-password request $how rejects with its tree',
+    async ({ status, body, tree, toasts: count }) => {
+      const done = auth.forgotPassword({ email: 'a@b.c' });
+      await answer(`${server}/api/auth/reset`, body, { status, statusText: 'x' });
+      await expect(done).rejects.toEqual(tree);
+      expect(toasts.shown).toHaveLength(count);
+    },
+  );
 
   it('logoutAs goes back to the impersonating account by the id remembered first', async () => {
     auth.userAs = { id: 4 };

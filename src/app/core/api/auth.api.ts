@@ -161,7 +161,10 @@ export class AuthApi extends BaseApi<User> {
     return result;
   }
 
-  /** Only an accepted answer is a success; anything else is said and rejected with its messages. */
+  /**
+   * Only an accepted answer is a success. A refusal rejects with its messages, which the form
+   * shows itself; any other answer or failure is said here and rejects with an empty tree.
+   */
   private passwordRequest(data: PasswordReset, successKey: string): Promise<false> {
     return this.underOverlay(async (): Promise<false> => {
       let answer: ApiResponse;
@@ -169,14 +172,18 @@ export class AuthApi extends BaseApi<User> {
         // An answer without a body is an accepted one.
         answer = (await this.send<ApiResponse | null>('POST', 'reset', { body: data })) ?? { code: 200 };
       } catch (failure) {
-        throw this.refusal(failure);
+        const refused = envelopeOf(failure)?.view?.messages;
+        throw refused?.length ? mapErrors(refused) : this.refusal(failure);
       }
       const messages = answer.view?.messages ?? [];
       const accepted =
         answer.view?.saved === true || ((answer.code === 200 || answer.code === 204) && !messages.length);
+      if (messages.length) {
+        throw mapErrors(messages);
+      }
       if (!accepted) {
         this.notification.server(answer);
-        throw mapErrors(messages);
+        throw mapErrors([]);
       }
       this.notification.server({ ...answer, message: this.translate.instant(successKey) as string });
       return false;

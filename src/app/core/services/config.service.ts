@@ -139,7 +139,9 @@ export class ConfigService {
     // `/mobile/` and `/mobile` are one page; a trailing empty segment would match no route.
     const tree = this.router.parseUrl(destination.replace(/(.)\/+$/, '$1'));
     tree.queryParams = params;
-    this.router.navigateByUrl(tree).catch(() => undefined);
+    // The rewrite stands in for the navigation it stops: an entry that was to be replaced still is.
+    const replaceUrl = this.router.currentNavigation()?.extras.replaceUrl ?? false;
+    this.router.navigateByUrl(tree, { replaceUrl }).catch(() => undefined);
     return true;
   }
 

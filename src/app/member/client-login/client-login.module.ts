@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FormControlsModule } from '../../core/shared/form-controls.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { MemberProfileFieldsModule } from '../member-profile-fields.module';
+import { ClientLoginPage } from './client-login.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { placeholder: 'Connexion' } }];
+const routes: Routes = [{ path: '', component: ClientLoginPage }];
 
-/** The member login; a placeholder until it is built. */
+/** The member login, at /mobile/login. */
 @NgModule({
-  imports: [SharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ClientLoginPage],
+  imports: [SharedModule, FormControlsModule, MemberProfileFieldsModule, RouterModule.forChild(routes)],
 })
 export class ClientLoginPageModule {}

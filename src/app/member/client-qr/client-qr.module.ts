@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { SharedModule } from '../../core/shared/shared.module';
+import { MemberSharedModule } from '../member-shared.module';
+import { ClientQRPage } from './client-qr.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Programme de Kerrins' } },
-];
+const routes: Routes = [{ path: '', component: ClientQRPage }];
 
-/** The Kerrins points page; a placeholder until it is built. */
+/** The Kerrins points page, at /mobile/qr. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ClientQRPage],
+  imports: [SharedModule, MemberSharedModule, RouterModule.forChild(routes)],
 })
 export class ClientQRPageModule {}

@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FormControlsModule } from '../../core/shared/form-controls.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { MemberProfileFieldsModule } from '../member-profile-fields.module';
+import { ClientUserPage } from './client-user.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Paramètres du compte' } },
-];
+const routes: Routes = [{ path: '', component: ClientUserPage }];
 
-/** The member's account; a placeholder until it is built. */
+/** The member's profile, at /mobile/user. */
 @NgModule({
-  imports: [SharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ClientUserPage],
+  imports: [SharedModule, FormControlsModule, MemberProfileFieldsModule, RouterModule.forChild(routes)],
 })
 export class ClientUserPageModule {}

@@ -1,16 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FormControlsModule } from '../../core/shared/form-controls.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { ForgotPasswordPage } from './forgot-password.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Mot de passe oublié' } },
-];
+const routes: Routes = [{ path: '', component: ForgotPasswordPage }];
 
-/** The forgotten-password request; a placeholder until it is built. */
+/** The forgotten-password request, at /mobile/forgot-password. */
 @NgModule({
-  imports: [SharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ForgotPasswordPage],
+  imports: [SharedModule, FormControlsModule, RouterModule.forChild(routes)],
 })
 export class ForgotPasswordPageModule {}

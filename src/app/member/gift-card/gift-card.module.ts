@@ -1,14 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { FormControlsModule } from '../../core/shared/form-controls.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { MemberSharedModule } from '../member-shared.module';
+import { GiftCardPage } from './gift-card.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { placeholder: 'Carte-cadeau' } }];
+const routes: Routes = [{ path: '', component: GiftCardPage }];
 
-/** The gift-coupon conversion; a placeholder until it is built. */
+/** The gift-coupon conversion, at /mobile/gift-card. */
 @NgModule({
-  imports: [SharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [GiftCardPage],
+  imports: [SharedModule, FormControlsModule, MemberSharedModule, RouterModule.forChild(routes)],
 })
 export class GiftCardPageModule {}

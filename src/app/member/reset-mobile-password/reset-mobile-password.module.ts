@@ -2,16 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { ResetMobilePasswordPage } from './reset-mobile-password.page';
+import { ResetPasswordFieldsModule } from './reset-password-fields.component';
 
 const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Nouveau mot de passe' } },
-  { path: ':token', component: PlaceholderPage, data: { placeholder: 'Nouveau mot de passe' } },
+  { path: '', component: ResetMobilePasswordPage },
+  { path: ':token', component: ResetMobilePasswordPage },
 ];
 
-/** The password reset of the mobile layout, with or without the link's token; a placeholder until it is built. */
+/** The password reset of the mobile layout, at /mobile/reset-password[/<token>]. */
 @NgModule({
-  imports: [SharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ResetMobilePasswordPage],
+  imports: [SharedModule, ResetPasswordFieldsModule, RouterModule.forChild(routes)],
 })
 export class ResetMobilePasswordPageModule {}

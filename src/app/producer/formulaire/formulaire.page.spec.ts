@@ -18,6 +18,8 @@ describe('producer area', () => {
       imports: [FormulaireModule],
       providers: [...dataLayerProviders(), provideFakeDevice(new FakeDevice(packaged))],
     });
+    // Only the decision is under test: the page's frame stays out of jsdom.
+    TestBed.overrideComponent(FormulairePage, { set: { template: '' } });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     TestBed.createComponent(FormulairePage);
     const read = TestBed.inject(HttpTestingController).expectOne((r) => r.url.includes('/auth/get'));
