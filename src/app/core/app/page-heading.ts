@@ -2,6 +2,8 @@ import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
+import { OpenDialogs } from './dialog/open-dialogs';
+
 export const SITE_NAME = 'Vellora';
 
 /** How long a page may take to show its heading (a record page shows it once read). */
@@ -33,6 +35,7 @@ export class PageHeading {
   private readonly router = inject(Router);
   private readonly title = inject(Title);
   private readonly zone = inject(NgZone);
+  private readonly dialogs = inject(OpenDialogs);
   private installed = false;
   private navigation = 0;
   private path = '';
@@ -77,7 +80,8 @@ export class PageHeading {
       if (heading && (!old || Date.now() - started >= LEAVING_MS)) {
         // innerText keeps the break between lines that a <br> makes.
         this.title.setTitle(documentTitle(heading.innerText ?? heading.textContent));
-        if (focus && !heading.contains(this.document.activeElement)) {
+        // A dialog over the new page keeps the focus; it gives it to the heading when it closes.
+        if (focus && !this.dialogs.any && !heading.contains(this.document.activeElement)) {
           if (!heading.hasAttribute('tabindex')) {
             heading.setAttribute('tabindex', '-1');
           }

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { AddressApi } from '../../core/api/address.api';
 import { ListQuery } from '../../core/api/api-types';
@@ -21,7 +21,7 @@ import {
 } from '../../discovery/filters-map/filter-value';
 import { LatLng, MapMarker, START_CENTER } from '../../discovery/map/map-marker';
 import { MapComponent } from '../../discovery/map/map.component';
-import { PopupHomeComponent } from '../../discovery/popup-home/popup-home.component';
+import { HomePopup } from '../../discovery/popup-home/home-popup';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from './farm-distances';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 
@@ -73,7 +73,7 @@ export class ExplorerPage implements OnInit {
   readonly config = inject(ConfigService);
   private readonly links = inject(DiscoveryLinks);
   private readonly device = inject(DeviceService);
-  private readonly modal = inject(ModalController);
+  private readonly homePopup = inject(HomePopup);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly router = inject(Router);
   private readonly lifecycle = screenLifecycle();
@@ -281,13 +281,11 @@ export class ExplorerPage implements OnInit {
     if (!newest) return;
     const last = await this.config.storage.get('lastPopupId').catch(() => undefined);
     if (last === undefined || last === newest.id) return;
-    await this.config.storage.set('lastPopupId', newest.id).catch(() => undefined);
-    const modal = await this.modal.create({
-      component: PopupHomeComponent,
-      componentProps: { message: newest },
-      cssClass: 'home-modal',
-    });
-    await modal.present();
+    await this.homePopup.open(
+      newest,
+      () => !this.lifecycle.destroyed,
+      () => this.config.storage.set('lastPopupId', newest.id).catch(() => undefined),
+    );
   }
 
   farmPicture(farm: Farm): string | null {

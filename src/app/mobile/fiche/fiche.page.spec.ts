@@ -85,7 +85,8 @@ describe('farm page', () => {
       fixture.detectChanges();
       expect(!!page.farm.hideAddress).toBe(hidden);
       expect(page.travelMode).toBe(travelMode);
-      expect(!element().querySelector('.directions-bar')).toBe(hidden);
+      expect((element().querySelector('.directions-bar') as HTMLElement).hidden).toBe(hidden);
+      expect(!element().querySelector('.directions-bar input')).toBe(hidden);
       expect(!element().querySelector('multi-toggle')).toBe(hidden);
     },
   );

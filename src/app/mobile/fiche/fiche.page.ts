@@ -252,7 +252,7 @@ export class FichePage {
     const { lat, lng } = position;
     const category = this.farm.category ?? 'farm';
     const icon = this.farmApi.categoryIcon[category] ?? this.farmApi.categoryIcon.farm;
-    this.newmarkers = [{ position: { lat, lng }, options: { icon } }];
+    this.newmarkers = [{ position: { lat, lng }, options: { icon }, title: this.farm.name }];
   }
 
   get addressPredictions(): PlacePrediction[] {
