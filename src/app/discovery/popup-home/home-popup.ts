@@ -3,10 +3,13 @@ import { ModalController } from '@ionic/angular';
 
 import { OpenDialogs } from '../../core/app/dialog/open-dialogs';
 import type { Popup } from '../../core/api/popup.api';
+import { markupText } from '../../core/pipes/clean-markup';
 import { PopupHomeComponent } from './popup-home.component';
 
-/** The ids that name the popup's dialog: the home section's heading and the record's title. */
-export const POPUP_LABELS = 'popup-home-heading popup-home-title';
+/** The popup's name for screen readers: its title, as words. */
+export function popupLabel(popup: Popup): string {
+  return markupText(popup.labelFr) || 'Annonce';
+}
 
 /** Presents the home popup once nothing else covers the screen. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +33,7 @@ export class HomePopup {
       component: PopupHomeComponent,
       componentProps: { message: popup },
       cssClass: 'home-modal',
-      htmlAttributes: { 'aria-labelledby': POPUP_LABELS },
+      htmlAttributes: { 'aria-label': popupLabel(popup) },
     });
     void modal.onDidDismiss().then(release, release);
     await modal.present().catch(release);
