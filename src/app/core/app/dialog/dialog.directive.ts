@@ -137,7 +137,7 @@ export class DialogDirective implements OnChanges, OnDestroy {
       kept.removeEventListener('keydown', this.keptKeydown);
     }
     for (const element of this.silenced) {
-      element.inert = false;
+      element.removeAttribute('inert');
     }
     this.silenced = [];
     const focus = this.document.activeElement;
@@ -190,12 +190,12 @@ export class DialogDirective implements OnChanges, OnDestroy {
         if (
           sibling instanceof HTMLElement &&
           sibling !== node &&
-          !sibling.inert &&
+          !sibling.hasAttribute('inert') &&
           !keep.some((kept) => sibling.contains(kept)) &&
           sibling.tagName !== 'SCRIPT' &&
           sibling.tagName !== 'STYLE'
         ) {
-          sibling.inert = true;
+          sibling.setAttribute('inert', '');
           this.silenced.push(sibling);
         }
       }
