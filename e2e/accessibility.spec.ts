@@ -56,6 +56,10 @@ test.describe('phone pages pass axe-core (WCAG 2.2 A and AA)', () => {
       test(screen.name, async ({ page }) => {
         await page.goto(screen.address);
         await screen.ready(page);
+        // One main heading, which names the document.
+        const heading = visible(page.locator('h1'));
+        await expect(heading).toHaveCount(1);
+        await expect(page).toHaveTitle(`${(await heading.textContent())!.trim()} | Vellora`);
         await expectAccessible(page);
       });
     }

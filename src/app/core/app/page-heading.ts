@@ -78,8 +78,11 @@ export class PageHeading {
       const heading = this.heading();
       const old = heading === leaving.element && heading?.textContent === leaving.text;
       if (heading && (!old || Date.now() - started >= LEAVING_MS)) {
-        // innerText keeps the break between lines that a <br> makes.
-        this.title.setTitle(documentTitle(heading.innerText ?? heading.textContent));
+        // innerText keeps the break between lines that a <br> makes; a page still fading in (not
+        // visible yet) has none, and its text is taken as it stands.
+        this.title.setTitle(
+          documentTitle(heading.innerText?.trim() ? heading.innerText : heading.textContent),
+        );
         // A dialog over the new page keeps the focus; it gives it to the heading when it closes.
         if (focus && !this.dialogs.any && !heading.contains(this.document.activeElement)) {
           if (!heading.hasAttribute('tabindex')) {

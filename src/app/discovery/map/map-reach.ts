@@ -14,6 +14,11 @@ export interface ReachableMarker {
 const CONTROL_COUNT = 3;
 /** Frames without movement after which the covers are taken to have settled. */
 const SETTLED_FRAMES = 3;
+/** The least height of the visible part that fitted bounds are squeezed into. */
+const FIT_MIN_PX = 160;
+const PIN_ROOM_PX = 40;
+const EDGE_PX = 16;
+const BUTTONS_ROOM_PX = 60;
 /** Each step of its visible share that a sliding cover crosses starts a measuring run. */
 const COVER_STEPS = Array.from({ length: 21 }, (_, i) => i / 20);
 
@@ -25,6 +30,7 @@ const COVER_STEPS = Array.from({ length: 21 }, (_, i) => i / 20);
  */
 export class MapReach {
   private covers: HTMLElement[] = [];
+  private band?: Band;
   private bandKey = '';
   private settled = 0;
   private frame = 0;
@@ -69,6 +75,24 @@ export class MapReach {
     }
   }
 
+  /**
+   * What to leave around fitted bounds so that they land in the part that shows (a pin's height
+   * above, the buttons' width at the right); nothing while that part is too small to fit into.
+   */
+  padding(): google.maps.Padding | undefined {
+    const band = this.band;
+    const height = this.host.clientHeight;
+    if (!band || band.bottom - band.top < FIT_MIN_PX || !height) {
+      return undefined;
+    }
+    return {
+      top: band.top + PIN_ROOM_PX,
+      bottom: height - band.bottom + EDGE_PX,
+      left: EDGE_PX,
+      right: BUTTONS_ROOM_PX,
+    };
+  }
+
   stop(): void {
     this.watchers.forEach((watcher) => watcher.disconnect());
     this.watchers = [];
@@ -88,6 +112,7 @@ export class MapReach {
     const key = [band.top, band.bottom, band.width].map(Math.round).join(':');
     if (key !== this.bandKey) {
       this.bandKey = key;
+      this.band = band;
       this.settled = 0;
       this.placeControls(band);
     } else if (++this.settled >= SETTLED_FRAMES) {

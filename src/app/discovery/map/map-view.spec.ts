@@ -39,7 +39,13 @@ describe('which markers take taps', () => {
     ['a pin whose foot is under the panel', 200, 190, PIN, false],
     ['a pin whose head is under the bar', 200, 120, PIN, false],
     ['a pin off the left edge', 10, 170, PIN, false],
-    ['a picture anchored at its lower left corner, past the right edge', 370, 170, { ...PIN, anchor: { x: 0, y: 35 } }, false],
+    [
+      'a picture anchored at its lower left corner, past the right edge',
+      370,
+      170,
+      { ...PIN, anchor: { x: 0, y: 35 } },
+      false,
+    ],
   ])('%s', (_case, x, y, icon, expected) => {
     expect(inBand(iconBox(x, y, icon), band)).toBe(expected);
   });

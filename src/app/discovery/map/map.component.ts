@@ -223,7 +223,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
           bounds.extend(pin.position);
         }
       }
-      map.fitBounds(bounds);
+      // Into the part of the map that the page leaves in sight.
+      map.fitBounds(bounds, this.reach?.padding());
     }
     if (!map) {
       return;

@@ -78,6 +78,8 @@ export class FichePage {
   @ViewChildren(IonContent) content?: QueryList<IonContent>;
 
   farm: Farm = {};
+  /** Until the read answers, a spinner stands for the farm: an empty record would read as one open all year. */
+  loading = true;
   bottomed = true;
   activeAccordion: AccordionName = 'tovrelle';
   // Callers bind this name as it stands.
@@ -124,6 +126,7 @@ export class FichePage {
       return;
     }
     this.farm = farm;
+    this.loading = false;
     this.activeAccordion = firstAccordion(farm);
     if (sellsByDeliveryOnly(farm)) {
       farm.hideAddress = true;
