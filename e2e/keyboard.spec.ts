@@ -49,7 +49,9 @@ test.describe('the mobile road with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(pageHeading(page, name)).toBeFocused();
 
-    const heart = button(page, `Favori : ${name}`);
+    const heart = visible(
+      page.getByRole('region', { name }).getByRole('button', { name: `Favori : ${name}` }),
+    );
     await tabTo(page, heart, 5);
     await page.keyboard.press('Enter');
     await expect(heart).toHaveAttribute('aria-pressed', 'true');

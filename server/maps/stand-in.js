@@ -1077,6 +1077,7 @@
     s.clickable = clickable;
     var old = s.el;
     if (!old) return;
+    s.labelEl = null;
     buildMarker(s, old.ownerDocument);
     s.el.style.display = old.style.display;
     if (s.map) placeMarker(s, s.map._s);
