@@ -39,6 +39,9 @@ test.describe('start-up', () => {
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
+    // The page draws its logo before the scripts run: the clock moves once the root has started
+    // its wait for the maps script.
+    await page.locator('ion-app').waitFor({ state: 'attached' });
     await page.clock.runFor(10_000);
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
     await expect(
