@@ -160,8 +160,6 @@ test.describe('explorer map', () => {
     await openExplorer(page, '/mobile/explorer?regionId=6');
     const map = visible(page.locator('app-map'));
     const clusters = visible(map.locator('button[title^="Cluster of"]'));
-    await expect(clusters.first()).toBeVisible();
-    await expect(clusters.first()).toHaveText(/^\d+$/);
 
     const farmPins = visible(map.locator('button[title]'));
     const visibleFarmPins = async () =>
@@ -174,6 +172,9 @@ test.describe('explorer map', () => {
       .locator('ion-content.explorer-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
     const panelTop = (await visible(page.locator('.panel')).boundingBox())!.y;
+    // Only what lies in sight takes a tap: the clusters above the panel are buttons now.
+    await expect(clusters.first()).toBeVisible();
+    await expect(clusters.first()).toHaveText(/^\d+$/);
     const reachable = async (locator: typeof clusters) => {
       for (const item of await locator.all()) {
         const box = await item.boundingBox();

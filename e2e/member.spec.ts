@@ -11,7 +11,7 @@ import {
 } from './helpers';
 
 /** The member pages; the phone shell's bottom bar is held to account by the shell's own tests. */
-const expectPageAccessible = (page: Page) => expectAccessible(page, { exclude: ['navigation-mobile'] });
+const expectPageAccessible = (page: Page) => expectAccessible(page);
 
 const PHONE = { width: 390, height: 844 };
 

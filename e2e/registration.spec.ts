@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { WCAG_TAGS, logInAs, onSeedDay, visible, withoutHomePopup } from './helpers';
+import { expectAccessible, logInAs, onSeedDay, visible, withoutHomePopup } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -20,17 +19,6 @@ const messagesOf = (page: Page, name: string) =>
   form(page)
     .locator('input-field')
     .filter({ has: page.getByRole('textbox', { name, exact: true }) });
-
-/**
- * The WCAG 2.2 AA check of what these pages draw; the phone shell around them is checked by its
- * own tests.
- */
-async function expectAccessible(page: Page, selector: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(selector).withTags(WCAG_TAGS).analyze();
-  expect(
-    violations.map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(', ')}`),
-  ).toEqual([]);
-}
 
 async function open(page: Page, id: number) {
   const read = page.waitForResponse((response) => response.url().includes(`/api/event/get/${id}`));
@@ -79,7 +67,7 @@ test.describe('event registration', () => {
   test('an open-door form offers the remaining days and both slots', async ({ page }) => {
     await open(page, EVENTS.running);
     await expect(visible(page.getByRole('heading', { name: 'Inscription', exact: true }))).toBeVisible();
-    await expectAccessible(page, 'app-event-subscription');
+    await expectAccessible(page);
     const days = await openSelect(page, 'Date');
     // Yesterday's first day is past: today and tomorrow stay.
     await expect(days).toHaveCount(2);
@@ -134,7 +122,7 @@ test.describe('event registration', () => {
     await expect(field(page, 'Prénom')).toHaveValue('');
     await expect(field(page, 'Code postal')).toHaveValue('');
     expect(saves()).toBe(1);
-    await expectAccessible(page, 'app-event-subscription');
+    await expectAccessible(page);
 
     // The calendar file opens in a window of its own, as a download.
     const opened = page
@@ -213,7 +201,7 @@ test.describe('contest rules', () => {
       expect(rel).toContain('noopener');
     }
     await expect(rules.locator('table tbody tr')).toHaveCount(28);
-    await expectAccessible(page, 'app-event-contest-rules');
+    await expectAccessible(page);
 
     await rules.getByRole('button', { name: 'Fermer' }).click();
     await expect(page).toHaveURL(/\/mobile\/event\/123\/subscription\/contest-rules$/);

@@ -24,7 +24,10 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
     release();
-    await expect(page.getByRole('heading', { name: 'À découvrir près de vous' })).toBeVisible();
+    // The whole application boots only now.
+    await expect(page.getByRole('heading', { name: 'À découvrir près de vous' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByRole('img', { name: 'Vellora' })).toHaveCount(0);
   });
 

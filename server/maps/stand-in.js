@@ -1069,6 +1069,23 @@
   Marker.prototype.getVisible = function () {
     return this._s.visible;
   };
+  // A marker that takes no tap is no button: the element is drawn again in its other kind.
+  Marker.prototype.setClickable = function (clickable) {
+    var s = this._s;
+    clickable = clickable !== false;
+    if (clickable === s.clickable) return;
+    s.clickable = clickable;
+    var old = s.el;
+    if (!old) return;
+    s.labelEl = null;
+    buildMarker(s, old.ownerDocument);
+    s.el.style.display = old.style.display;
+    if (s.map) placeMarker(s, s.map._s);
+    if (old.parentNode) old.parentNode.replaceChild(s.el, old);
+  };
+  Marker.prototype.getClickable = function () {
+    return this._s.clickable;
+  };
   maps.Marker = Marker;
 
   // --- info window -----------------------------------------------------------------------------

@@ -15,7 +15,7 @@ import { Component, Input } from '@angular/core';
       display: inline-flex;
       align-items: center;
       gap: 8px;
-      color: var(--vellora-primary-strong, #00785d);
+      color: var(--vellora-primary-strong);
       font-weight: 600;
       text-decoration: none;
       min-height: 44px;

@@ -209,10 +209,10 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
       answer = await this.send('GET', `get/${encodeURIComponent(String(id))}`, { options, query });
     } catch (failure) {
       const status = (failure as HttpErrorResponse).status;
-      // 200 and 401 have no error page: they are said in a toast instead.
+      // 200 and 401 have no error page: they are said in a toast instead, unless the caller says it.
       if (redirect && status !== 200 && status !== 401) {
         this.utility.error(status);
-      } else {
+      } else if (options.notif !== false) {
         this.notification.server(failure as HttpErrorResponse);
       }
       throw undefined;

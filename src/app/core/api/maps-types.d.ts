@@ -181,6 +181,8 @@ declare namespace google.maps {
     getLabel(): string | MarkerLabel | null | undefined;
     setVisible(visible: boolean): void;
     getVisible(): boolean;
+    setClickable(clickable: boolean): void;
+    getClickable(): boolean;
   }
 
   interface InfoWindowOptions {

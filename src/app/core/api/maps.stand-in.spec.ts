@@ -111,6 +111,25 @@ describe('maps stand-in', () => {
       expect(element.querySelectorAll('[title="Ferme des Ormes"]')).toHaveLength(1);
     });
 
+    it('draws a marker that takes no tap as a named picture, and as a button again once it does', () => {
+      const map = new google.maps.Map(element, { center: MONTREAL, zoom: 11 });
+      const cluster = pin(map, 'Cluster of 3 markers', MONTREAL);
+      cluster.setLabel({ text: '3' });
+      const clicked = vi.fn();
+      cluster.addListener('click', clicked);
+
+      cluster.setClickable(false);
+      expect(button(element, 'Cluster of 3 markers')).toBeNull();
+      const picture = element.querySelector('[role="img"][aria-label="Cluster of 3 markers"]') as HTMLElement;
+      expect(picture.textContent).toBe('3');
+      picture.click();
+      expect([clicked.mock.calls.length, cluster.getClickable()]).toEqual([0, false]);
+
+      cluster.setClickable(true);
+      expect(button(element, 'Cluster of 3 markers')?.textContent).toBe('3');
+      expect(element.querySelectorAll('.smap-marker')).toHaveLength(1);
+    });
+
     it('puts a marker where the projection says, with its anchor, and moves it with a drag and a zoom', async () => {
       const map = new google.maps.Map(element, { center: MONTREAL, zoom: 11 });
       const east = { lat: MONTREAL.lat, lng: MONTREAL.lng + 0.05 };

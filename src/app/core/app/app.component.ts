@@ -3,6 +3,7 @@ import { Component, DOCUMENT, DestroyRef, ViewChild, ViewContainerRef, inject } 
 
 import { ConfigService } from '../services/config.service';
 import { ENVIRONMENT } from '../services/environment.token';
+import { OpenDialogs } from './dialog/open-dialogs';
 import { StartupService } from './startup.service';
 
 /** After this long without the maps script, the start-up error screen replaces the logo. */
@@ -24,6 +25,7 @@ export class AppRoot {
   private readonly environment = inject(ENVIRONMENT);
   // Created before the root renders: it chooses the server, the language and the layout.
   readonly config = inject(ConfigService);
+  private readonly dialogs = inject(OpenDialogs);
 
   apiLoaded = false;
   /** The maps script failed to load or is late: the start-up error screen shows. */
@@ -33,9 +35,11 @@ export class AppRoot {
   @ViewChild('splashHost', { read: ViewContainerRef })
   set splashHost(host: ViewContainerRef | undefined) {
     if (host) {
-      void import('./splash/splash.component').then(
-        ({ Splash }) => host.length || host.createComponent(Splash),
-      );
+      // The splash may cover the first page: until it is there to say so, it counts as open.
+      const loading = this.dialogs.hold();
+      void import('./splash/splash.component')
+        .then(({ Splash }) => host.length || host.createComponent(Splash))
+        .finally(loading);
     }
   }
 

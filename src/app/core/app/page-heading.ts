@@ -2,12 +2,14 @@ import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
+import { OpenDialogs } from './dialog/open-dialogs';
+
 export const SITE_NAME = 'Vellora';
 
 /** How long a page may take to show its heading (a record page shows it once read). */
 const HEADING_WAIT_MS = 4000;
 /** How long the page left may stay on screen while the new one comes in. */
-const LEAVING_MS = 600;
+const LEAVING_MS = 1500;
 
 /** The document title of a page whose main heading reads `heading`. */
 export function documentTitle(heading: string | null | undefined): string {
@@ -33,6 +35,7 @@ export class PageHeading {
   private readonly router = inject(Router);
   private readonly title = inject(Title);
   private readonly zone = inject(NgZone);
+  private readonly dialogs = inject(OpenDialogs);
   private installed = false;
   private navigation = 0;
   private path = '';
@@ -62,8 +65,12 @@ export class PageHeading {
 
   /** The main heading of the page shown, if it is there yet. */
   heading(): HTMLElement | undefined {
+    return this.headings()[0];
+  }
+
+  private headings(): HTMLElement[] {
     const headings = Array.from(this.document.querySelectorAll<HTMLElement>('h1'));
-    return headings.find((each) => shown(each) && (each.textContent ?? '').trim() !== '');
+    return headings.filter((each) => shown(each) && (each.textContent ?? '').trim() !== '');
   }
 
   private follow(navigation: number, focus: boolean, leaving: { element?: HTMLElement; text: string }): void {
@@ -72,12 +79,20 @@ export class PageHeading {
       if (navigation !== this.navigation) {
         return;
       }
-      const heading = this.heading();
-      const old = heading === leaving.element && heading?.textContent === leaving.text;
-      if (heading && (!old || Date.now() - started >= LEAVING_MS)) {
-        // innerText keeps the break between lines that a <br> makes.
-        this.title.setTitle(documentTitle(heading.innerText ?? heading.textContent));
-        if (focus && !heading.contains(this.document.activeElement)) {
+      // The page left may stay drawn while the new one comes in (and reads its record): the new
+      // page's heading wins as soon as it shows, the old one only once it has had time to go.
+      const headings = this.headings();
+      const old = (each: HTMLElement) => each === leaving.element && each.textContent === leaving.text;
+      const heading =
+        headings.find((each) => !old(each)) ?? (Date.now() - started >= LEAVING_MS ? headings[0] : undefined);
+      if (heading) {
+        // innerText keeps the break between lines that a <br> makes; a page still fading in (not
+        // visible yet) has none, and its text is taken as it stands.
+        this.title.setTitle(
+          documentTitle(heading.innerText?.trim() ? heading.innerText : heading.textContent),
+        );
+        // A dialog over the new page keeps the focus; it gives it to the heading when it closes.
+        if (focus && !this.dialogs.any && !heading.contains(this.document.activeElement)) {
           if (!heading.hasAttribute('tabindex')) {
             heading.setAttribute('tabindex', '-1');
           }

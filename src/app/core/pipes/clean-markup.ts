@@ -85,3 +85,9 @@ export function cleanMarkup(markup: string): string {
   }
   return body.innerHTML;
 }
+
+/** The words of rich text, without its markup (for a label or a title). */
+export function markupText(markup: string | null | undefined): string {
+  const body = DOMPurify.sanitize(markup ?? '', { ...PURIFY, RETURN_DOM: true });
+  return (body?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { DialogModule } from '../app/dialog/dialog.module';
 import { CustomScrollbarDirective } from '../controls/custom-scrollbar.directive';
 import { YoutubePlayer } from '../controls/youtube-player/youtube-player.component';
 import { LocalizedDatePipe } from '../pipes/localized-date.pipe';
@@ -27,6 +28,6 @@ const DISPLAY = [
 @NgModule({
   declarations: DISPLAY,
   imports: [CommonModule, IonicModule, NumberPipesModule],
-  exports: [CommonModule, IonicModule, NumberPipesModule, ...DISPLAY],
+  exports: [CommonModule, IonicModule, NumberPipesModule, DialogModule, ...DISPLAY],
 })
 export class UiCommonModule {}

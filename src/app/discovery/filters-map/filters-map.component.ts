@@ -270,24 +270,13 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
 
   // The panel -----------------------------------------------------------------------------------
 
+  /** Where the focus goes back when the panel closes. */
+  readonly filterButtonElement = () => this.filterButton?.nativeElement;
+
   togglePopup(open?: boolean): void {
-    const wasOpen = this.showFilters;
     this.showFilters = open ?? !this.showFilters;
     if (!this.showFilters) {
       this.opened = {};
-    }
-    if (this.showFilters !== wasOpen) {
-      // Focus follows the panel, so that a keyboard can leave it where it came from.
-      const target = this.showFilters ? this.closeButton : this.filterButton;
-      this.later(() => target?.nativeElement.focus(), 0);
-    }
-  }
-
-  /** Escape closes the panel, wherever the focus is (a control that was just disabled keeps none). */
-  @HostListener('document:keydown.escape')
-  onEscape(): void {
-    if (this.showFilters) {
-      this.togglePopup(false);
     }
   }
 

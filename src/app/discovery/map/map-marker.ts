@@ -45,6 +45,7 @@ export const TOP_Z_INDEX = 99999999;
 export const START_CENTER: LatLng = { lat: 45.504548, lng: -73.602617 };
 export const START_ZOOM = 11;
 export const CLUSTER_MAX_ZOOM = 13;
+export const MAP_MIN_ZOOM = 3;
 export const MAP_MAX_ZOOM = 15;
 export const GALVERO_ARTICLE = 28;
 

@@ -30,6 +30,7 @@ import {
   HOME_PIN,
   LatLng,
   MAP_MAX_ZOOM,
+  MAP_MIN_ZOOM,
   MAP_STYLE,
   MapMarker,
   START_CENTER,
@@ -39,6 +40,7 @@ import {
   toIcon,
 } from './map-marker';
 import { DiscoveryLinks } from '../discovery-links';
+import { MapReach, ReachableMarker } from './map-reach';
 
 /** Delay before the clusters are rebuilt, so that one burst of changes rebuilds once. */
 export const CLUSTER_DELAY_MS = 10;
@@ -48,6 +50,7 @@ export const OPENING_GUARD_MS = 500;
 export const MARKER_SLICE = 400;
 
 const CLUSTER_ICON = 'assets/icon/cluster1.png';
+const CLUSTER_PIN = { url: CLUSTER_ICON, scaledSize: { width: 50, height: 50 } };
 
 type Record = Farm & Event;
 
@@ -89,6 +92,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   @Input() direction: boolean | string = false;
   @Input() switchRoute = false;
   @Input() single = false;
+  /** What the page draws over the map (bars, sliding panels): the map keeps its buttons and taps clear of them. */
+  @Input() covers: readonly (HTMLElement | null | undefined)[] = [];
 
   // The name the pages bind to.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -96,6 +101,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   @ViewChild('mapElement', { static: true }) mapElement!: ElementRef<HTMLElement>;
   @ViewChild('card', { static: true }) card!: ElementRef<HTMLElement>;
+  @ViewChild('controls', { static: true }) controlsBox!: ElementRef<HTMLElement>;
 
   center: LatLng = { ...START_CENTER };
   centerFound = false;
@@ -119,6 +125,10 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   private extraMarkers: google.maps.Marker[] = [];
   private ulmarMarkers: google.maps.Marker[] = [];
   private readonly lifecycle = screenLifecycle();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private reach?: MapReach;
+  // Drawn by the clusterer; those it took off the map are dropped at each look.
+  private readonly clusterMarkers = new Set<google.maps.Marker>();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['markers']) {
@@ -134,6 +144,9 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (changes['markerUlmar'] || changes['markersUlmar']) {
       this.drawUlmar();
     }
+    if (changes['covers']) {
+      this.reach?.watch(this.covers);
+    }
   }
 
   ngAfterViewInit(): void {
@@ -148,12 +161,13 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.map = new google.maps.Map(this.mapElement.nativeElement, {
       center: this.center,
       zoom: START_ZOOM,
-      minZoom: 3,
+      minZoom: MAP_MIN_ZOOM,
       maxZoom: MAP_MAX_ZOOM,
       styles: MAP_STYLE,
       disableDoubleClickZoom: false,
       scrollwheel: true,
-      zoomControl: true,
+      // The map draws its own zoom buttons beside the centre button, where the page leaves it room.
+      zoomControl: false,
       mapTypeControl: false,
       streetViewControl: false,
       fullscreenControl: false,
@@ -162,11 +176,21 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.infoWindow = new google.maps.InfoWindow({ content: this.card.nativeElement });
     this.infoWindow.addListener('closeclick', () => this.zone.run(() => this.clearSelection()));
     this.map.addListener('center_changed', () => this.zone.run(() => this.centerChanged()));
+    this.reach = new MapReach(
+      this.map,
+      this.host.nativeElement,
+      this.controlsBox.nativeElement,
+      this.zone,
+      () => this.reachable(),
+    );
+    this.map.addListener('idle', () => this.refreshView());
+    this.reach.watch(this.covers);
     this.drawUlmar();
     void this.setCenterFromPosition();
   }
 
   ngOnDestroy(): void {
+    this.reach?.stop();
     this.markerCluster?.setMap(null);
     for (const marker of [...this.extraMarkers, ...this.ulmarMarkers, ...this.recordMarkers]) {
       marker.setMap(null);
@@ -203,7 +227,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
           bounds.extend(pin.position);
         }
       }
-      map.fitBounds(bounds);
+      // Into the part of the map that the page leaves in sight.
+      map.fitBounds(bounds, this.reach?.padding());
     }
     if (!map) {
       return;
@@ -277,14 +302,17 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
           // Only the clusters and pins near the view are drawn; the others wait for a pan or a zoom.
           algorithm: new SuperClusterViewportAlgorithm({ maxZoom: CLUSTER_MAX_ZOOM }),
           renderer: {
-            render: ({ count, position }) =>
-              new google.maps.Marker({
+            render: ({ count, position }) => {
+              const marker = new google.maps.Marker({
                 position,
-                icon: { url: CLUSTER_ICON, scaledSize: new google.maps.Size(50, 50) },
+                icon: toIcon(CLUSTER_PIN),
                 label: { text: String(count), fontSize: '10px', fontWeight: 'bold' },
                 title: `Cluster of ${count} markers`,
                 zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
-              }),
+              });
+              this.clusterMarkers.add(marker);
+              return marker;
+            },
           },
           onClusterClick: (_event, cluster) =>
             this.zone.run(() => {
@@ -307,6 +335,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
       extras.push(galveroMarker());
     }
     this.drawExtras(extras);
+    this.refreshView();
     this.pins = [
       ...(this.positionMarker ? [extras[0]] : []),
       ...records,
@@ -322,7 +351,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (point?.position) {
       return { ...point, position: point.position, options: point.options ?? HOME_PIN };
     }
-    return { position: { ...this.center }, options: HOME_PIN };
+    return { position: { ...this.center }, options: HOME_PIN, title: 'Votre position' };
   }
 
   private recordMarker(pin: MapMarker): google.maps.Marker {
@@ -339,6 +368,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
       zIndex: pin.options.zIndex ?? null,
       title: pin.title ?? (pin as MapMarker).details?.name ?? null,
       label: (pin as MapMarker).label ?? null,
+      clickable: takesTaps(pin),
     });
   }
 
@@ -486,6 +516,49 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     return (this.selectedMarker?.details as Record | undefined) ?? null;
   }
 
+  zoomBy(step: number): void {
+    const map = this.map;
+    if (map) {
+      map.setZoom(Math.min(Math.max((map.getZoom() ?? START_ZOOM) + step, MAP_MIN_ZOOM), MAP_MAX_ZOOM));
+    }
+  }
+
+  readonly minZoom = MAP_MIN_ZOOM;
+  readonly maxZoom = MAP_MAX_ZOOM;
+
+  get zoom(): number | undefined {
+    return this.map?.getZoom();
+  }
+
+  /** Measures again what the page's covers leave of the map (a page calls it after moving one). */
+  refreshView(): void {
+    this.reach?.refresh();
+  }
+
+  /** The markers drawn one by one, with their pictures and whether they open a card. */
+  private reachable(): ReachableMarker[] {
+    const pins = this.builtFor ?? [];
+    return [
+      ...this.recordMarkers.map((marker, i) => ({
+        marker,
+        icon: pins[i]?.options.icon,
+        taps: takesTaps(pins[i] ?? {}),
+      })),
+      ...this.ulmarMarkers.map((marker, i) => ({
+        marker,
+        icon: this.markersUlmar[i]?.options.icon,
+        taps: true,
+      })),
+      ...[...this.clusterMarkers].flatMap((marker) => {
+        if (!marker.getMap()) {
+          this.clusterMarkers.delete(marker);
+          return [];
+        }
+        return [{ marker, icon: CLUSTER_PIN, taps: true }];
+      }),
+    ];
+  }
+
   get enterpriseLogos() {
     const record = this.selected;
     if (record?.category !== 'restaurant') {
@@ -493,4 +566,9 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     }
     return shownEnterpriseTypes(record.enterprisetypelist).filter((type) => type.file?.path);
   }
+}
+
+/** Record pins and research-centre pins open a card; the map's own pins (position, sponsor) take no tap. */
+function takesTaps(pin: Partial<MapMarker> | UlmarMarker): boolean {
+  return !!(pin as MapMarker).details || 'slug' in pin;
 }

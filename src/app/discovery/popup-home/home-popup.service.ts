@@ -1,20 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { PopupApi } from '../../core/api/popup.api';
 import { DeviceKeys } from '../../core/services/device-settings';
 import { DeviceStorage } from '../../core/services/device-storage.service';
-import { PopupHomeComponent } from './popup-home.component';
+import { HomePopup } from './home-popup';
 
 /** The home popup check of the explorers: the newest featured popup, once per id on this device. */
 @Injectable({ providedIn: 'root' })
 export class HomePopupService {
   private readonly popupApi = inject(PopupApi);
   private readonly storage = inject(DeviceStorage);
-  private readonly modal = inject(ModalController);
+  private readonly homePopup = inject(HomePopup);
 
-  /** Shows the newest featured popup unless it was the last one shown; `limit` caps the read. */
-  async open(limit?: number): Promise<void> {
+  /**
+   * Shows the newest featured popup unless it was the last one shown; `limit` caps the read,
+   * `wanted` says whether the screen that asked is still there once nothing covers it.
+   */
+  async open(limit?: number, wanted: () => boolean = () => true): Promise<void> {
     let popups;
     try {
       const view = await this.popupApi.getAll({
@@ -32,12 +34,8 @@ export class HomePopupService {
     // A store that cannot be read would show the popup on every visit: better not at all.
     const last = await this.storage.get(DeviceKeys.lastPopupId).catch(() => undefined);
     if (last === undefined || last === newest.id) return;
-    await this.storage.set(DeviceKeys.lastPopupId, newest.id).catch(() => undefined);
-    const modal = await this.modal.create({
-      component: PopupHomeComponent,
-      componentProps: { message: newest },
-      cssClass: 'home-modal',
-    });
-    await modal.present();
+    await this.homePopup.open(newest, wanted, () =>
+      this.storage.set(DeviceKeys.lastPopupId, newest.id).catch(() => undefined),
+    );
   }
 }

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { DialogModule } from '../../core/app/dialog/dialog.module';
 import { SlideTutorialModule } from '../../core/app/slide-tutorial/slide-tutorial.module';
 import { CircuitOnboardingComponent } from '../circuit-onboarding/circuit-onboarding.component';
 import { HeaderComponent } from '../header/header.component';
@@ -20,7 +21,7 @@ const SHELL = [
 /** The mobile frame: header, menus and tutorial. It holds no page, so no page code comes with it. */
 @NgModule({
   declarations: SHELL,
-  imports: [CommonModule, IonicModule, SlideTutorialModule],
+  imports: [CommonModule, IonicModule, DialogModule, SlideTutorialModule],
   exports: SHELL,
   // The tutorial's carousel elements are registered when it first shows.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -78,12 +78,6 @@ export class CircuitOnboardingComponent {
     }
   }
 
-  /** The tutorial takes the focus when it opens, so that a keyboard starts inside it. */
-  @ViewChild('dialog')
-  set dialogRef(element: ElementRef<HTMLElement> | undefined) {
-    element?.nativeElement.focus();
-  }
-
   /** The slide shown, counted from 0, for the bullets. */
   get activeSlide(): number {
     return Math.max(this.step, 1) - 1;

@@ -65,6 +65,8 @@ export class CircuitPage {
   ];
   bottomed = false;
   photo = 0;
+  /** A circuit of the server is read first: until then a spinner, not an empty circuit. */
+  loading = false;
 
   /** The stops that have a pin, in the pins' order. */
   private pinned: Stop[] = [];
@@ -87,13 +89,16 @@ export class CircuitPage {
 
   private async read(): Promise<void> {
     let record: Circuit;
+    this.loading = true;
     try {
-      record = await this.circuitApi.get(this.id, { redirect: false });
+      // The page says the failure itself: one toast.
+      record = await this.circuitApi.get(this.id, { redirect: false, notif: false });
     } catch {
       void this.notification.open(READ_FAILED, 'error');
       void this.router.navigateByUrl('/explorer');
       return;
     }
+    this.loading = false;
     this.circuit = record ?? {};
     this.circuit.list = structuredClone(record?.farmlist ?? []) as Stop[];
     // Delivery-only farms have no address to visit: left out of every circuit.

@@ -234,7 +234,7 @@ export class ExplorerPage implements OnInit {
   }
 
   openPopup(): Promise<void> {
-    return this.homePopup.open();
+    return this.homePopup.open(undefined, () => !this.lifecycle.destroyed);
   }
 
   farmPicture(farm: Farm): string | null {

@@ -63,14 +63,25 @@ describe('farm page', () => {
     case                        | answer
     ${'an unknown id'}          | ${() => farmRead().flush({ code: 404, view: {} }, { status: 404, statusText: 'Not Found' })}
     ${'an answer without farm'} | ${() => farmRead().flush(envelope({}))}
-  `('$case: the error toast and the explorer', async ({ answer }) => {
+  `('$case: one error toast and the explorer', async ({ answer }) => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     fixture.detectChanges();
     answer();
     await settle();
     const toasts = TestBed.inject(ToastController) as unknown as FakeToasts;
-    expect(toasts.shown.map((t) => [t.message, t.color])).toContainEqual([READ_ERROR, 'danger']);
+    expect(toasts.shown.map((t) => [t.message, t.color])).toEqual([[READ_ERROR, 'danger']]);
     expect(navigate).toHaveBeenCalledWith('/explorer');
+  });
+
+  it('shows a spinner, and no farm details, until the read answers', async () => {
+    fixture.detectChanges();
+    const spinner = () => element().querySelector('[role="status"]');
+    const details = () => element().querySelector('.panel-body') as HTMLElement;
+    expect([!!spinner(), details().hidden]).toEqual([true, true]);
+    farmRead().flush(envelope({ single: { id: 12, name: 'Ferme du Ruisseau' } }));
+    await settle();
+    fixture.detectChanges();
+    expect([!!spinner(), details().hidden]).toEqual([false, false]);
   });
 
   it.each`
@@ -85,7 +96,8 @@ describe('farm page', () => {
       fixture.detectChanges();
       expect(!!page.farm.hideAddress).toBe(hidden);
       expect(page.travelMode).toBe(travelMode);
-      expect(!element().querySelector('.directions-bar')).toBe(hidden);
+      expect((element().querySelector('.directions-bar') as HTMLElement).hidden).toBe(hidden);
+      expect(!element().querySelector('.directions-bar input')).toBe(hidden);
       expect(!element().querySelector('multi-toggle')).toBe(hidden);
     },
   );

@@ -70,6 +70,8 @@ export class FichePage {
   @ViewChildren(IonContent) content?: QueryList<IonContent>;
 
   farm: Farm = {};
+  /** Until the read answers, a spinner stands for the farm: an empty record would read as one open all year. */
+  loading = true;
   bottomed = true;
   activeAccordion: AccordionName = 'tovrelle';
   // Callers bind this name as it stands.
@@ -116,6 +118,7 @@ export class FichePage {
       return;
     }
     this.farm = farm;
+    this.loading = false;
     this.activeAccordion = firstAccordion(farm);
     if (sellsByDeliveryOnly(farm)) {
       farm.hideAddress = true;
@@ -209,7 +212,7 @@ export class FichePage {
     const { lat, lng } = position;
     const category = this.farm.category ?? 'farm';
     const icon = this.farmApi.categoryIcon[category] ?? this.farmApi.categoryIcon.farm;
-    this.newmarkers = [{ position: { lat, lng }, options: { icon } }];
+    this.newmarkers = [{ position: { lat, lng }, options: { icon }, title: this.farm.name }];
   }
 
   get addressPredictions(): PlacePrediction[] {

@@ -10,7 +10,6 @@ import { NavigationBase } from './navigation-base';
   standalone: false,
   templateUrl: './navigation-mobile.component.html',
   styleUrl: './navigation-mobile.component.scss',
-  host: { '(keydown.escape)': 'closeMenu()' },
 })
 export class NavigationMobileComponent extends NavigationBase {
   /** The third item of the bar is drawn raised. */

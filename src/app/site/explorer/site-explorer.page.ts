@@ -90,7 +90,7 @@ export class SiteExplorerPage implements OnInit {
   }
 
   openPopup(): Promise<void> {
-    return this.homePopup.open(POPUP_LIMIT);
+    return this.homePopup.open(POPUP_LIMIT, () => !this.lifecycle.destroyed);
   }
 
   private readQuery(query: Params): void {

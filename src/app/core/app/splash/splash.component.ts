@@ -7,6 +7,7 @@ import { ConfigService } from '../../services/config.service';
 import { DeviceKeys } from '../../services/device-settings';
 import { DeviceService } from '../../services/device/device.service';
 import { GeolocationService } from '../../services/geolocation.service';
+import { OpenDialogs } from '../dialog/open-dialogs';
 import { SplashCarousel } from './splash-carousel';
 import { screenLifecycle } from '../../services/lifecycle';
 
@@ -38,9 +39,9 @@ export class Splash implements OnInit, OnDestroy {
   private readonly device = inject(DeviceService);
   private readonly carousel = inject(SplashCarousel);
   private readonly zone = inject(NgZone);
+  private readonly dialogs = inject(OpenDialogs);
 
   @ViewChild('swiper') swiperRef?: ElementRef<SwiperContainer>;
-  @ViewChild('dialog') dialogRef?: ElementRef<HTMLElement>;
 
   show = false;
   geoCheck = false;
@@ -53,6 +54,8 @@ export class Splash implements OnInit, OnDestroy {
   private carouselStarted = false;
   private readonly lifecycle = screenLifecycle();
   private found?: Subscription;
+  // Until it is hidden, the splash may be about to cover the screen: other dialogs wait.
+  private covering?: () => void = this.dialogs.hold();
 
   constructor() {
     if (!this.device.native) {
@@ -84,6 +87,7 @@ export class Splash implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.found?.unsubscribe();
+    this.covering?.();
   }
 
   async start(): Promise<void> {
@@ -196,12 +200,9 @@ export class Splash implements OnInit, OnDestroy {
   }
 
   private open(): void {
-    const opening = !this.show;
     this.show = true;
+    this.covering ??= this.dialogs.hold();
     this.currentSlide = Math.min(this.currentSlide, this.slides.length - 1);
-    if (opening) {
-      this.later(0, () => this.dialogRef?.nativeElement.focus());
-    }
     if (!this.carouselStarted) {
       this.carouselStarted = true;
       void this.carousel.load().then(
@@ -221,6 +222,8 @@ export class Splash implements OnInit, OnDestroy {
 
   private hide(): void {
     this.show = false;
+    this.covering?.();
+    this.covering = undefined;
     this.geolocationService.asked = true;
   }
 

@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { button, expectAccessible, pageHeading, visible, withoutHomePopup } from './helpers';
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1366, height: 900 };
+
+const cards = (page: Page) => visible(page.locator('.farm-card'));
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu', exact: true });
+
+/** A page of the list: where it is, and what shows once it is ready to be checked. */
+interface Screen {
+  name: string;
+  address: string;
+  ready: (page: Page) => Promise<unknown>;
+}
+
+const headed = (text: string) => (page: Page) => expect(pageHeading(page, text)).toBeVisible();
+
+/** Every phone page checked as it first shows; add a page here when it is built. */
+const PHONE_SCREENS: Screen[] = [
+  {
+    name: 'explorer',
+    address: '/mobile/explorer',
+    ready: (page) => expect(cards(page).first()).toBeVisible(),
+  },
+  { name: 'farm page', address: '/mobile/explorer/ferme/12', ready: headed('Charcuterie des Pins') },
+  { name: 'circuits list', address: '/mobile/circuits', ready: headed('Circuits') },
+  {
+    name: 'circuit page',
+    address: '/mobile/circuits/fiche/9101',
+    ready: (page) => expect(visible(page.locator('app-circuit h1'))).not.toBeEmpty(),
+  },
+  { name: 'empty favourites', address: '/mobile/favoris', ready: headed('Favoris') },
+  {
+    name: 'calendar',
+    address: '/mobile/calendrier',
+    ready: (page) => expect(visible(page.locator('app-event')).first()).toBeVisible(),
+  },
+  {
+    name: 'event page',
+    address: '/mobile/event/9101',
+    ready: (page) =>
+      expect(visible(page.locator('app-event-page h1, ion-content h1')).first()).not.toBeEmpty(),
+  },
+  { name: 'error page', address: '/mobile/nulle-part/x', ready: headed('404') },
+  { name: 'member login', address: '/mobile/login', ready: headed('Connexion') },
+  {
+    name: 'Kerrins points',
+    address: '/mobile/qr',
+    ready: (page) => expect(visible(page.getByText('Maximum de 30'))).toBeVisible(),
+  },
+  {
+    name: 'event registration',
+    address: '/mobile/event/9101/subscription',
+    ready: (page) => expect(visible(page.getByRole('textbox', { name: 'Prénom' }))).toBeVisible(),
+  },
+  {
+    name: 'contest rules',
+    address: '/mobile/event/9101/subscription/contest-rules',
+    ready: headed('RÈGLEMENT'),
+  },
+];
+
+test.describe('phone pages pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: PHONE });
+
+  test.describe('as they first show', () => {
+    test.beforeEach(({ page }) => withoutHomePopup(page));
+
+    for (const screen of PHONE_SCREENS) {
+      test(screen.name, async ({ page }) => {
+        await page.goto(screen.address);
+        await screen.ready(page);
+        // One main heading, which names the document.
+        const heading = visible(page.locator('h1'));
+        await expect(heading).toHaveCount(1);
+        // The title reads the heading as shown (a line break is a space).
+        const shown = (await heading.innerText()).replace(/\s+/g, ' ').trim();
+        await expect(page).toHaveTitle(`${shown} | Vellora`);
+        await expectAccessible(page);
+      });
+    }
+  });
+
+  test.describe('with something open', () => {
+    test('the splash of a first visit', async ({ page, context }) => {
+      await withoutHomePopup(page);
+      await context.clearPermissions();
+      await page.goto('/mobile/explorer');
+      await expect(page.getByRole('dialog', { name: 'Bienvenue' })).toBeVisible({ timeout: 10_000 });
+      await expectAccessible(page);
+    });
+
+    test('the explorer with its home popup, then closed', async ({ page }) => {
+      await page.goto('/mobile/explorer');
+      const popup = page.locator('ion-modal.home-modal');
+      await expect(popup).toBeVisible();
+      await expect(popup.getByRole('button', { name: 'Fermer' })).toBeVisible();
+      await expectAccessible(page);
+      await popup.getByRole('button', { name: 'Fermer' }).click();
+      await expect(popup).toBeHidden();
+      await expectAccessible(page);
+    });
+
+    test('the explorer with the filters, then the menu', async ({ page }) => {
+      await withoutHomePopup(page);
+      await page.goto('/mobile/explorer');
+      await expect(cards(page).first()).toBeVisible();
+      await button(page, 'Filtres').click();
+      await expect(page.getByRole('dialog', { name: 'Filtres' })).toBeVisible();
+      await expectAccessible(page);
+      await page.keyboard.press('Escape');
+
+      await button(page, 'Menu').click();
+      await expect(menu(page).getByRole('link', { name: 'Favoris' })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the favourites with a liked farm', async ({ page }) => {
+      await withoutHomePopup(page);
+      await page.goto('/mobile/explorer');
+      await cards(page)
+        .first()
+        .getByRole('button', { name: /^Favori/ })
+        .click();
+      await page.goto('/mobile/favoris');
+      await expect(visible(page.locator('app-favoris a[href*="ferme"]')).first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+});
+
+test.describe('desktop pages pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: DESKTOP });
+
+  test('the frame and the explorer', async ({ page }) => {
+    await withoutHomePopup(page);
+    await page.goto('/explorer');
+    await expect(
+      visible(page.locator('app-site-explorer a[href*="/explorer/ferme/"]')).first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the back-office login', async ({ page }) => {
+    await page.goto('/admin/login');
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
