@@ -24,7 +24,10 @@ export class AproposContentComponent {
   readonly utility = inject(UtilityService);
   /** On the phone the header's title is the page's main heading. */
   readonly mobile = inject(ConfigService).mobile;
-  readonly addresses = OUTSIDE_ADDRESSES;
+  // Read on use: the unit-test bundle may initialise the settings module after this component's fields.
+  get addresses(): typeof OUTSIDE_ADDRESSES {
+    return OUTSIDE_ADDRESSES;
+  }
   readonly parRegion = PAR_REGION;
   /** Open groups, by position. */
   isShowing: boolean[] = [];

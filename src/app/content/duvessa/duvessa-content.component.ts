@@ -57,7 +57,10 @@ export class DuvessaContentComponent {
   private readonly carousel = inject(SplashCarousel);
 
   readonly mobile = this.config.mobile;
-  readonly contact = CONTACT_SETTINGS;
+  // Read on use: the unit-test bundle may initialise the settings module after this component's fields.
+  get contact(): typeof CONTACT_SETTINGS {
+    return CONTACT_SETTINGS;
+  }
   readonly testimonials = TESTIMONIALS;
   readonly activities = ACTIVITIES;
   readonly sliderOptions = { slidesPerView: this.mobile ? 1 : 3 };

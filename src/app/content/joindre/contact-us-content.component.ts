@@ -23,7 +23,10 @@ export class ContactUsContentComponent {
   readonly emailApi = inject(EmailApi);
   /** On the phone the header's title is the page's main heading. */
   readonly mobile = inject(ConfigService).mobile;
-  readonly phone = CONTACT_SETTINGS.mainPhone;
+  // Read on use: the unit-test bundle may initialise the settings module after this component's fields.
+  get phone(): string {
+    return CONTACT_SETTINGS.mainPhone;
+  }
   readonly maxLength = MESSAGE_MAX_LENGTH;
   readonly heading =
     'Communiquez avec nous pour nous faire part de vos suggestions d’amélioration, commentaires, informations ou autres!';

@@ -11,6 +11,9 @@ import { AFFILIATES, SERVICES } from './extensions';
   styleUrl: './poste-content.component.scss',
 })
 export class PosteContentComponent {
-  readonly switchboard = CONTACT_SETTINGS.mainPhone;
+  // Read on use: the unit-test bundle may initialise the settings module after this component's fields.
+  get switchboard(): string {
+    return CONTACT_SETTINGS.mainPhone;
+  }
   readonly tables = [SERVICES, AFFILIATES];
 }
