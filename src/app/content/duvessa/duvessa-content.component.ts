@@ -9,7 +9,7 @@ import { CarouselElement, SplashCarousel } from '../../core/app/splash/splash-ca
 import { isVideoEmbed } from '../../core/controls/video-embeds';
 import { ConfigService } from '../../core/services/config.service';
 import { CONTACT_SETTINGS } from '../../core/services/outside-addresses';
-import { webAddress } from '../../core/services/outside-links';
+import { webAddress } from '../../core/services/web-address';
 import { dayText } from '../calendar/calendar-months';
 import { ACTIVITIES, TESTIMONIALS } from './duvessa-editorial';
 
@@ -69,6 +69,18 @@ export class DuvessaContentComponent {
 
   constructor() {
     void this.readEvents();
+  }
+
+  get banner(): PageSection | undefined {
+    return this.section('banner');
+  }
+
+  get about(): PageSection | undefined {
+    return this.section('a-propos');
+  }
+
+  get contest(): PageSection | undefined {
+    return this.section('concours');
   }
 
   /** A section of the page, once the application's read of the content pages has answered. */

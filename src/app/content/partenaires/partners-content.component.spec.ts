@@ -53,9 +53,9 @@ describe('partners content', () => {
     const featured = host().querySelector('.featured')!;
     expect(featured.querySelector('.caption')?.textContent).toBe('Partenaire présentateur');
     expect(featured.querySelector('img')?.getAttribute('alt')).toBe('Logo Caisse');
-    expect(Array.from(host().querySelectorAll('section.tier')).map((s) => [...s.classList].sort().join(' '))).toEqual(
-      Array.from({ length: 9 }, (_, i) => `partenaire-${i + 1} tier`),
-    );
+    expect(
+      Array.from(host().querySelectorAll('section.tier')).map((s) => [...s.classList].sort().join(' ')),
+    ).toEqual(Array.from({ length: 9 }, (_, i) => `partenaire-${i + 1} tier`));
     // A category without partners keeps its rule, with no tile.
     expect(host().querySelectorAll('.partenaire-1 .tile')).toHaveLength(0);
   });

@@ -1,9 +1,7 @@
 import { BrowserOptions } from './device/device-plugins';
 
 /** Schemes that an outside link may open; anything else is refused quietly. */
-const OPEN_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-/** What a plain link to the outside web may carry. */
-const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
+const OPEN_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** The presentation of the themed in-app browser on a device. */
 export const optionsLinks: BrowserOptions = {
@@ -27,23 +25,14 @@ export function encodeAddress(address: string): string {
 }
 
 /** The encoded absolute address of a link, or null when its scheme may not be opened. */
-export function openableAddress(
-  address: string | null | undefined,
-  base: string | undefined,
-  schemes: ReadonlySet<string> = OPEN_SCHEMES,
-): string | null {
+export function openableAddress(address: string | null | undefined, base?: string): string | null {
   if (!address || !address.trim()) {
     return null;
   }
   try {
     const url = new URL(encodeAddress(address.trim()), base);
-    return schemes.has(url.protocol) ? url.href : null;
+    return OPEN_SCHEMES.has(url.protocol) ? url.href : null;
   } catch {
     return null;
   }
-}
-
-/** An absolute web address (http or https) that a plain link may carry, or null. */
-export function webAddress(address: string | null | undefined): string | null {
-  return openableAddress(address, undefined, WEB_SCHEMES);
 }
