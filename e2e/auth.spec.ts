@@ -12,14 +12,14 @@ test.describe('login state', () => {
     page.on('request', (request) => sent.push(request));
     await logInAs(page, 'admin');
 
-    await expect(page).toHaveURL(/\/admin$/);
+    await expect(page).toHaveURL(/\/admin\/farm$/);
     const token = await page.evaluate(() => localStorage.getItem('access_token'));
     expect(token).toMatch(/^[0-9a-f]{32,}$/);
 
     // Reads after the login carry the token; the maps script (loaded as a script) never does.
     sent.length = 0;
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Administration' })).toBeVisible();
+    await expect(page.getByText('Bonjour Geneviève Roy')).toBeVisible();
     const origin = new URL(page.url()).origin;
     const api = sent.filter((r) => r.url().startsWith(`${origin}/api/`));
     expect(api.length).toBeGreaterThan(0);
@@ -54,7 +54,7 @@ test.describe('login state', () => {
   ] as const) {
     test(`${address} ends the session`, async ({ page }) => {
       await logInAs(page, 'admin');
-      await expect(page).toHaveURL(/\/admin$/);
+      await expect(page).toHaveURL(/\/admin\/farm$/);
 
       await page.goto(address);
       await expect(page).toHaveURL(lands);

@@ -185,7 +185,8 @@ test.describe('mobile menus', () => {
   /** Logs the demo producer in through the login screen, then opens the explorer in the same page. */
   async function asProducer(page: Page) {
     await logInAs(page, 'producer');
-    await expect(page).toHaveURL(/\/admin$/);
+    // The back office sends a producer to the producer area.
+    await expect(page).toHaveURL(/\/formulaire$/);
     await page.evaluate(() => {
       history.pushState(null, '', '/mobile/explorer');
       dispatchEvent(new PopStateEvent('popstate'));
@@ -266,7 +267,7 @@ test.describe('mobile frame', () => {
       ['/mobile/mouvement-ressources-locales', 'Mouvement et ressources locales'],
       ['/mobile/joindre/poste', 'Postes téléphoniques'],
       ['/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],
-      ['/mobile/event/7/subscription/contest-rules', 'Règlements du concours'],
+      ['/mobile/event/7/subscription/contest-rules', 'RÈGLEMENT'],
       ['/mobile/reset-password/jeton', 'Nouveau mot de passe'],
     ] as const) {
       await page.goto(address);

@@ -35,10 +35,15 @@ test.describe('start-up', () => {
     });
 
     // The pending script holds the page's load event back.
+    const asked = page.waitForRequest(MAPS_SCRIPT);
     await page.goto('/explorer', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
+    // The page draws its start screen before the scripts run: the clock moves once the root waits.
+    await expect(page.locator('ion-app')).toBeAttached();
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
+    // The application's patience starts with its request for the script, after it has booted.
+    await asked;
     await page.clock.runFor(10_000);
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
     await expect(
@@ -54,6 +59,28 @@ test.describe('start-up', () => {
     await page.goto('/explorer');
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
     await expect(page.locator('app-site-explorer')).toHaveCount(0);
+  });
+});
+
+test.describe('start screen on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the logo drawn before the scripts run stays in place when the application takes over', async ({
+    browser,
+  }) => {
+    const logoBox = async (hold: 'scripts' | 'maps') => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      if (hold === 'scripts') await page.route(/\.js(\?|$)/, (route) => route.abort());
+      else await page.route(MAPS_SCRIPT, () => undefined);
+      await page.goto('/mobile/explorer', { waitUntil: 'commit' });
+      // Drawn by index.html alone, or by the root component while the maps script is awaited.
+      await expect(page.locator(hold === 'scripts' ? '.boot img' : '.startup img')).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText("Chargement de l'application…");
+      const box = await page.getByRole('img', { name: 'Vellora' }).boundingBox();
+      await page.close();
+      return box;
+    };
+    expect(await logoBox('maps')).toEqual(await logoBox('scripts'));
   });
 });
 
@@ -74,12 +101,11 @@ test.describe('error page', () => {
     });
   }
 
-  test('an unknown status shows its key, an unknown back-office path shows 404', async ({ page }) => {
+  test('an unknown status shows its key; a visitor meets the back office at its login', async ({ page }) => {
     await page.goto('/error/502');
     await expect(page.getByText('errors.502')).toBeVisible();
 
     await page.goto('/admin/nulle-part');
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
-    await expect(page.getByText('Ressource non trouvée.')).toBeVisible();
+    await expect(page).toHaveURL(/\/admin\/login$/);
   });
 });

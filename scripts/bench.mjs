@@ -10,12 +10,18 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, INSTALL_HINT, ensureChromium, freePort } from './lib/browser.mjs';
+import { LONG_TASK_MS, blockingTime, quietPoint } from './lib/load-metrics.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const here = path.join(root, 'scripts', 'bench');
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 const FARMS = 5000;
+// (e): a mid-range phone, its processor four times slower than this machine's, three loads.
+const SLOW_CPU = 4;
+const SLOW_RUNS = 3;
+// The page is quiet once this long has passed without a long task.
+const QUIET_MS = 3000;
 const MAPS_KEY = 'local-stand-in-key-00000000000000000000';
 // Where the account by package in (d) puts the bytes of our own sources.
 const OWN_CODE = '(our code)';
@@ -222,6 +228,8 @@ async function newContext(browser, base) {
     geolocation: { latitude: 45.5017, longitude: -73.5673 },
     permissions: ['geolocation'],
     serviceWorkers: 'block',
+    // The baselines are injected into the explorer's page, whose policy allows no inline script.
+    bypassCSP: true,
   });
   await context.addInitScript({ path: path.join(here, 'in-page.js') });
   return context;
@@ -333,7 +341,62 @@ async function measure(browser, base) {
     out.c ??= sa.c;
     out.standaloneFarms = sa.farms;
   }
+  if (pageMode) out.e = await slowLoads(browser, base, out.notes);
   return out;
+}
+
+// (e) Fresh loads of the explorer with the processor slowed through the DevTools protocol: the
+// first card, the largest paint and the blocking time from the first paint to a quiet point.
+async function slowLoads(browser, base, notes) {
+  const firstCard = [];
+  const lcp = [];
+  const tbt = [];
+  const longest = [];
+  const cls = [];
+  for (let i = 0; i < SLOW_RUNS; i++) {
+    const context = await newContext(browser, base);
+    try {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+      await page.goto('/mobile/explorer', { waitUntil: 'commit' });
+      const shown = await waitFor(page, () => window.__bench.firstCardShown > 0, null, 60_000);
+      if (!shown) {
+        notes.push(`(e) load ${i + 1} showed no card`);
+        continue;
+      }
+      let r = null;
+      for (const started = Date.now(); !r && Date.now() - started < 60_000; ) {
+        await page.waitForTimeout(500);
+        const seen = await page.evaluate(() => {
+          const { firstCardShown, longTasks, fcp, lcp, cls } = window.__bench;
+          return { firstCardShown, longTasks, fcp, lcp, cls, now: performance.now() };
+        });
+        const quiet = quietPoint(seen.longTasks, seen.firstCardShown, seen.now, QUIET_MS);
+        if (quiet !== null) r = { ...seen, quiet };
+      }
+      if (!r) {
+        notes.push(`(e) load ${i + 1} never went quiet`);
+        continue;
+      }
+      firstCard.push(r.firstCardShown);
+      lcp.push(r.lcp ?? NaN);
+      tbt.push(blockingTime(r.longTasks, r.fcp ?? 0, r.quiet));
+      const after = r.longTasks.filter((t) => t.start >= r.firstCardShown).map((t) => t.duration);
+      longest.push(after.length ? Math.max(...after) : 0);
+      cls.push(r.cls);
+    } finally {
+      await context.close();
+    }
+  }
+  if (!firstCard.length) return null;
+  return {
+    firstCard: stats(firstCard),
+    lcp: stats(lcp),
+    tbt: stats(tbt),
+    longest: stats(longest),
+    cls: stats(cls),
+  };
 }
 
 // A new list that keeps every farm: all categories, in an order that changes the address.
@@ -600,6 +663,32 @@ function report(r) {
         `    ${p.name.padEnd(width)}  ${kb(p.gz).padStart(8)} gzip  ${kb(p.raw).padStart(8)} raw  ${share.padStart(6)}`,
       );
     }
+  }
+  if (r.e) {
+    console.log('');
+    console.log(
+      `(e) fresh loads of /mobile/explorer at 390×844, CPU slowed ${SLOW_CPU}× (DevTools protocol), ` +
+        `median of ${r.e.firstCard.n}; times from navigation; blocking time = long tasks' time over ` +
+        `${LONG_TASK_MS} ms from the first contentful paint to ${QUIET_MS / 1000} s without a long task`,
+    );
+    const eRows = [
+      ['first card shown', r.e.firstCard, '≤ 2500 ms', r.e.firstCard.median <= 2500],
+      ['largest contentful paint', r.e.lcp, '(info)'],
+      ['total blocking time', r.e.tbt, '≤ 600 ms', r.e.tbt.median <= 600],
+      ['longest task after first card', r.e.longest, '(info)'],
+    ];
+    for (const [name, s, goal, ok] of eRows) {
+      const cells = [ms(s.median), ms(s.min), ms(s.max)].map((c) => c.padStart(11));
+      console.log(
+        `    ${name.padEnd(30)} ${cells.join('  ')}  ${ok === undefined ? goal : `${goal} ${ok ? 'met' : 'MISSED'}`}`,
+      );
+    }
+    const c = r.e.cls;
+    console.log(
+      `    ${'cumulative layout shift'.padEnd(30)} ${[c.median, c.min, c.max].map((x) => x.toFixed(4).padStart(11)).join('  ')}  (info)`,
+    );
+  } else {
+    console.log('(e) not measurable: the explorer showed no card');
   }
   for (const n of r.notes) console.log(`note: ${n}`);
 }

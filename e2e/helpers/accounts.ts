@@ -14,11 +14,22 @@ export const ACCOUNTS = {
 
 export type AccountKind = keyof typeof ACCOUNTS;
 
-/** Logs a demo account in through the login screen; resolves once its token is stored. */
+/**
+ * Logs a demo account in through the login screen; resolves once the login state that follows
+ * has been read (the back office's guard may then send the account elsewhere, or log it out).
+ */
 export async function logInAs(page: Page, kind: AccountKind): Promise<void> {
   await page.goto('/admin/login');
   await page.getByPlaceholder('Courriel').fill(ACCOUNTS[kind].email);
   await page.getByPlaceholder('Mot de passe').fill(ACCOUNTS[kind].password);
+  let loggedIn = false;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/auth/login')) loggedIn = true;
+  });
+  const stateRead = page.waitForResponse(
+    (response) => loggedIn && new URL(response.url()).pathname === '/api/auth/get',
+  );
   await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('access_token'))).toBeTruthy();
+  const state = await stateRead;
+  expect((await state.json()).view.user).toBeTruthy();
 }

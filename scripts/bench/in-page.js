@@ -1,5 +1,6 @@
 // Installed in every benchmark page before its own scripts: timestamps the farm list answer,
-// the cards, the positions handed to the page and the clusterer's events, with performance.now().
+// the cards, the positions handed to the page and the clusterer's events, with performance.now(),
+// and collects the paints, layout shifts and long tasks of the load.
 (() => {
   const LIST = /\/farm\/get-all(\?|$)/;
   const b = (window.__bench = {
@@ -8,8 +9,29 @@
     positions: [], // t of each position handed to the page
     cluster: [], // { type, t, id, markers }
     firstCardChanges: [], // { t, key }
+    firstCardShown: null, // t of the frame after the first visible card entered the DOM
+    longTasks: [], // { start, duration }
+    fcp: null,
+    lcp: null,
+    cls: 0,
   });
   const now = () => performance.now();
+
+  const observe = (type, take) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
+    } catch {
+      // an entry type this browser does not report
+    }
+  };
+  observe('longtask', (e) => b.longTasks.push({ start: e.startTime, duration: e.duration }));
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
+  });
+  observe('largest-contentful-paint', (e) => (b.lcp = e.startTime));
+  observe('layout-shift', (e) => {
+    if (!e.hadRecentInput) b.cls += e.value;
+  });
 
   const origOpen = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
@@ -72,6 +94,11 @@
       const cards = document.querySelectorAll('.farm-card');
       if (cards.length >= 24 && visibleCards().length >= 24) b.cards.push({ t: now(), list: lists });
     }
+    const firstCard = lists > 0 && b.firstCardShown === null && document.querySelector('.farm-card');
+    if (firstCard && visibleCards().length) {
+      b.firstCardShown = 0;
+      requestAnimationFrame(() => (b.firstCardShown = now()));
+    }
     if (b.cards.length) {
       const key = cardKey(visibleCards()[0]);
       if (key && key !== lastFirst) {
@@ -81,7 +108,7 @@
     }
   };
   b.firstCard = () => cardKey(visibleCards()[0]);
-  const observe = () =>
+  const watchDom = () =>
     new MutationObserver(check).observe(document.documentElement, {
       childList: true,
       subtree: true,
@@ -89,8 +116,8 @@
       attributes: true,
       attributeFilter: ['href', 'class', 'style', 'hidden'],
     });
-  if (document.documentElement) observe();
-  else document.addEventListener('DOMContentLoaded', observe);
+  if (document.documentElement) watchDom();
+  else document.addEventListener('DOMContentLoaded', watchDom);
 
   // The maps script arrives later: wrap its event trigger as soon as it exists.
   const ids = new WeakMap();

@@ -9,11 +9,27 @@ function icsText(value: unknown): string {
     .replace(/\r?\n|\r/g, '\\n');
 }
 
-/** Lines longer than 75 characters continue on the next line after a blank. */
+/**
+ * Lines longer than 75 octets continue on the next line after a blank; a character is never
+ * cut, whatever its length in UTF-8.
+ */
 function fold(line: string): string {
   const parts: string[] = [];
-  for (let i = 0; i < line.length; i += 74) parts.push((i ? ' ' : '') + line.slice(i, i + 74));
-  return parts.join('\r\n');
+  let part = '';
+  let octets = 0;
+  for (const ch of line) {
+    const size = Buffer.byteLength(ch);
+    // The blank that starts a continuation counts in its line.
+    if (octets + size > (parts.length ? 74 : 75)) {
+      parts.push(part);
+      part = '';
+      octets = 0;
+    }
+    part += ch;
+    octets += size;
+  }
+  parts.push(part);
+  return parts.join('\r\n ');
 }
 
 function day(value: unknown): string | undefined {

@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { authenticate, authRoutes } from './auth.js';
-import type { Db } from './db.js';
+import { compress } from './compress.js';
+import { now, type Db } from './db.js';
 import { ENTITIES } from './entities.js';
 import { entityRoutes } from './entity-routes.js';
 import { genericRoutes } from './generic-routes.js';
@@ -24,6 +25,8 @@ export interface AppOptions {
   uploadDir?: string;
   /** The largest upload; UPLOAD_MAX_BYTES or 8 MB by default. */
   uploadMaxBytes?: number;
+  /** The current day (yyyy-MM-dd); the local date by default. Tests stand on the seed's day. */
+  today?: () => string;
 }
 
 function apiRoutes(db: Db, uploadDir: string | undefined, uploadMax: number): Hono<Env> {
@@ -49,10 +52,18 @@ function apiRoutes(db: Db, uploadDir: string | undefined, uploadMax: number): Ho
 
 const isApiPath = (p: string) => p.startsWith('/api/') || p.startsWith('/fr/api/');
 
-export function createApp({ db, clientDir, uploadDir, uploadMaxBytes }: AppOptions): Hono<Env> {
+export function createApp({
+  db,
+  clientDir,
+  uploadDir,
+  uploadMaxBytes,
+  today = () => now().slice(0, 10),
+}: AppOptions): Hono<Env> {
   const app = new Hono<Env>();
+  app.use('*', compress());
   app.use('*', async (c, next) => {
     c.set('auth', authenticate(db, c));
+    c.set('today', today());
     await next();
   });
 

@@ -4,9 +4,9 @@ import { agendaFile } from './agenda.js';
 import { asNumber, type Db } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, denied, envelope, notFound, refusal, type Env } from './http.js';
-import { queryOf } from './query.js';
 import { idParam, saveFromBody, spreadsheet, viewerIn } from './record-access.js';
-import { findRecord, getRecord, present, saveRecord, selectRecords, type ServerMessage } from './rest.js';
+import { registeredPeople } from './registrations.js';
+import { findRecord, getRecord, present, saveRecord, type ServerMessage } from './rest.js';
 import { LIKE_WINDOW_MS, LIKES_PER_WINDOW } from './limits.js';
 import { holdsAny, UPLOADERS } from './rights.js';
 import { clientAddress, Throttle } from './throttle.js';
@@ -31,19 +31,7 @@ export function entityRoutes(db: Db, uploadDir: string | undefined, uploadMax = 
   api.get('/event/get-total-subscribed/:id', (c) => {
     const id = idParam(c);
     if (id === undefined || !getRecord(db, 'event', id)) return notFound(c);
-    const subscriptions = selectRecords(
-      db,
-      entity('event-subscription'),
-      queryOf([{ field: 'eventId', operator: '=', value: id }]),
-    );
-    const count = (value: unknown) => {
-      const n = Number(value);
-      return Number.isFinite(n) && n > 0 ? n : 0;
-    };
-    const total = subscriptions.reduce(
-      (sum, s) => sum + count(s['adultsNumber']) + count(s['childrensNumber']),
-      0,
-    );
+    const total = registeredPeople(db, id);
     return envelope(c, 200, { single: { total } });
   });
 

@@ -4,6 +4,7 @@ import { BAD_BODY, bodyObject, envelope, notFound, refusal, type Env } from './h
 import {
   allowed,
   allowedOn,
+  audit,
   idParam,
   readQuery,
   saveFromBody,
@@ -110,6 +111,7 @@ export function genericRoutes(db: Db): Hono<Env> {
     if (decision instanceof Response) return decision;
     const soft = !['0', 'false'].includes(c.req.query('soft') ?? '');
     if (!deleteRecord(db, slug, record.id, soft)) return notFound(c);
+    audit(db, c, 'delete', record.id);
     return envelope(c, 200, { deleted: true });
   });
 

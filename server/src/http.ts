@@ -5,7 +5,8 @@ import type { EntityDef } from './entities.js';
 import { MAX_JSON_BYTES, MAX_JSON_DEPTH } from './limits.js';
 import type { ServerMessage } from './rest.js';
 
-export type Env = { Variables: { def: EntityDef; auth: Auth } };
+/** `today`: the server's current day, yyyy-MM-dd. */
+export type Env = { Variables: { def: EntityDef; auth: Auth; today: string } };
 
 const NOT_FOUND = 'Ressource non trouvée.';
 

@@ -1,9 +1,11 @@
 import type { Context } from 'hono';
 import { accountMessages, sameText } from './auth.js';
 import type { Db, Doc } from './db.js';
+import { entity } from './entities.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { MAX_QUERY_LENGTH } from './limits.js';
 import { parseListQuery, QueryError, type ListQuery } from './query.js';
+import { registrationMessages } from './registrations.js';
 import { present, saveRecord, selectRecords } from './rest.js';
 import {
   decide,
@@ -41,7 +43,7 @@ function restrict(policy: Policy, viewer: Viewer | undefined, body: Record<strin
     if (stored && stored[field] !== undefined) record[field] = stored[field];
     else delete record[field];
   };
-  if (policy.stamped && !holds(viewer, policy.staff)) {
+  if (policy.stamped === 'always' || (policy.stamped && !holds(viewer, policy.staff))) {
     if (stored) keep('userId');
     else record['userId'] = viewer?.user.id ?? null;
   }
@@ -89,12 +91,30 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
     if (decision instanceof Response) return decision;
   }
   const record = restrict(policy, viewer, body, stored);
-  const check = def.slug === 'user' ? () => accountMessages(db, viewer, record, stored) : undefined;
+  const check =
+    def.slug === 'user'
+      ? () => accountMessages(db, viewer, record, stored)
+      : def.slug === 'event-subscription'
+        ? () => registrationMessages(db, record, stored, c.get('today'))
+        : undefined;
   const outcome = saveRecord(db, def, record, stored, check);
   if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
+  audit(db, c, stored ? 'update' : 'create', outcome.doc.id);
   // The writer sees the record as stored, private fields included (a new farm's token).
   const [single] = present(db, def, [outcome.doc], { single: true, public: false });
   return envelope(c, 200, { saved: true, single, entity: single });
+}
+
+/** Records one write of the route's entity in the audit trail, with who made it. */
+export function audit(
+  db: Db,
+  c: Context<Env>,
+  event: 'create' | 'update' | 'delete',
+  recordId: number,
+): void {
+  const line = { table: c.get('def').slug, event, recordId, userId: viewerIn(c)?.user.id ?? null };
+  // Written beside the record, never through the save path, so an audit line audits nothing.
+  saveRecord(db, entity('audit'), line);
 }
 
 /**

@@ -105,8 +105,11 @@ export interface Policy {
   report: Level;
   /** Who may own records (any logged account when `rights` is absent) and how. */
   owner?: { rights?: string[]; key: OwnerKey };
-  /** Without the staff right, `userId` is the account on create and kept on update. */
-  stamped?: boolean;
+  /**
+   * Without the staff right, `userId` is the account on create and kept on update; `always`:
+   * whoever writes, staff included.
+   */
+  stamped?: boolean | 'always';
   /** What reads without the staff right are limited to. */
   shown?: Filter[];
   /** Fields that need a right to be set: dropped on create, kept on update without it. */
@@ -154,7 +157,8 @@ const TABLE: Record<string, Policy> = {
     create: 'public',
     report: 'own',
     owner: { rights: organisers, key: 'eventOwner' },
-    stamped: true,
+    // A registration is its writer's, never the account a body names.
+    stamped: 'always',
   },
   circuit: published('backend.circuit'),
   article: published('backend.article'),

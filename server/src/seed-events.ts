@@ -1,5 +1,6 @@
 import { insertDocs, type Db, type Doc } from './db.js';
 import type { References } from './seed.js';
+import { DEMO } from './seed-content.js';
 import type { DemoPictures, FileRef } from './seed-pictures.js';
 import { addDays, hoursBetween, nested } from './seed-tools.js';
 
@@ -23,6 +24,18 @@ export const EVENTS_DEMO = {
   threeMonths: { id: 9111, labelFr: 'Exposition itinérante des saisons' },
   /** Registration required; its last day was the day before the seed's. */
   ended: { id: 9112, labelFr: 'Atelier de taille des pommiers' },
+  /** The demo organiser's: registration required with room left, several registrations. */
+  organised: { id: 9113, labelFr: 'Atelier de conserves maison', capacity: 40 },
+  /** Open-farm days from the day before the seed's to the day after, with room left. */
+  running: { id: 9114, labelFr: 'Portes ouvertes Duvessa du verger urbain', capacity: 60 },
+  /** The registrations of the organised event: first name, last name, adults, children. */
+  registrations: [
+    ['Léa', 'Fortin', 2, 3],
+    ['Noah', 'Gauthier', 1, 0],
+    ['Florence', 'Morin', 2, 2],
+    ['William', 'Girard', 1, 1],
+    ['Alice', 'Caron', 3, 0],
+  ],
   /** Advertisements without link, one in each calendar zone. */
   publicities: { calendar: 9101, partner: 9102 },
 } as const;
@@ -56,6 +69,8 @@ interface Plan {
   /** Registration required, with this capacity (null: no limit). */
   capacity?: number | null;
   photos?: FileRef[];
+  /** The account that organises it; the directory's own by default. */
+  userId?: number;
 }
 
 /** The events and advertisements that show each case of the calendar and the event page. */
@@ -126,6 +141,26 @@ export function seedEvents(db: Db, { refs, pictures, today, createdAt }: EventsS
       city: 'Rougemont',
       capacity: 30,
     },
+    {
+      ...EVENTS_DEMO.organised,
+      from: addDays(today, 21),
+      to: addDays(today, 22),
+      regionId: 6,
+      city: 'Montréal',
+      at: ['45.5460', '-73.6010'],
+      hours: ['13:00:00', '16:00:00'],
+      userId: DEMO.accounts.event.id,
+    },
+    {
+      ...EVENTS_DEMO.running,
+      from: addDays(today, -1),
+      to: addDays(today, 1),
+      regionId: 6,
+      city: 'Montréal',
+      at: ['45.5590', '-73.5520'],
+      hours: ['10:00:00', '16:00:00'],
+      isOpenDoor: 1,
+    },
   ];
   const events: Doc[] = plans.map((plan, n) => {
     const files = plan.photos ?? [pictures.events[plan.isOpenDoor ? 0 : 2]];
@@ -166,12 +201,35 @@ export function seedEvents(db: Db, { refs, pictures, today, createdAt }: EventsS
       allowFilePublication: 1,
       archived: 0,
       active: 1,
-      userId: 1,
+      userId: plan.userId ?? 1,
       like: n,
       createdAt,
     };
   });
   insertDocs(db, 'event', events);
+
+  const organised = EVENTS_DEMO.organised;
+  insertDocs(
+    db,
+    'event-subscription',
+    EVENTS_DEMO.registrations.map(([firstname, lastname, adults, children], n) => ({
+      id: organised.id * 10 + n,
+      eventId: organised.id,
+      userId: null,
+      firstname,
+      lastname,
+      email: `${firstname.toLowerCase()}.${lastname.toLowerCase()}@courriel.example`,
+      adultsNumber: adults,
+      childrensNumber: children,
+      date: addDays(today, 21 + (n % 2)),
+      from: '10:00:00',
+      to: '16:00:00',
+      postcode: 'H2X 1Y4',
+      newsletterSubscription: n % 2 === 0,
+      uuid: `00000000-0000-4000-8000-${String(organised.id * 10 + n).padStart(12, '0')}`,
+      createdAt,
+    })),
+  );
 
   const publicities = (
     [

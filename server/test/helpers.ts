@@ -1,9 +1,11 @@
 import { tmpdir } from 'node:os';
+import { crc32 } from 'node:zlib';
+import { expect } from 'vitest';
 import path from 'node:path';
 import { createApp } from '../src/app.js';
 import { openSession } from '../src/auth.js';
 import { getRecord } from '../src/rest.js';
-import { insertDocs, openDb, type Doc } from '../src/db.js';
+import { insertDocs, openDb, type Db, type Doc } from '../src/db.js';
 import { DEMO, seed } from '../src/seed.js';
 
 export interface Answer {
@@ -53,7 +55,8 @@ export function server(options: ServerOptions = {}) {
   // API tests need no client: a folder that does not exist will do.
   const clientDir = path.join(tmpdir(), 'vellora-no-client');
   const { uploadDir, uploadMaxBytes } = options;
-  const app = createApp({ db, clientDir, uploadDir, uploadMaxBytes });
+  const today = options.today ?? TODAY;
+  const app = createApp({ db, clientDir, uploadDir, uploadMaxBytes, today: () => today });
 
   /** Requests carrying a login token (none: a visitor). */
   function client(token?: string) {
@@ -113,3 +116,60 @@ export function filter(n: number, field: string, operator?: string, value?: unkn
 }
 
 export const ids = (list: Record<string, unknown>[] | undefined) => (list ?? []).map((r) => r['id']);
+
+/** A registration that the server takes for an event of the database: its first day, a slot. */
+export function registrationFor(db: Db, eventId: number, extra: Record<string, unknown> = {}) {
+  const event = getRecord(db, 'event', eventId);
+  return {
+    eventId,
+    firstname: 'Léa',
+    lastname: 'Fortin',
+    email: 'lea@courriel.example',
+    adultsNumber: 1,
+    childrensNumber: 0,
+    postcode: 'J0L 1M0',
+    date: String(event?.['from'] ?? '').slice(0, 10),
+    from: '10:00:00',
+    to: event?.['isOpenDoor'] ? '13:00:00' : '16:00:00',
+    ...extra,
+  };
+}
+
+/** The entries of a zip archive, read from its central directory; each CRC is checked. */
+export function unzip(bytes: Buffer): Map<string, string> {
+  const end = bytes.length - 22;
+  expect(bytes.readUInt32LE(end)).toBe(0x06054b50);
+  const count = bytes.readUInt16LE(end + 10);
+  let at = bytes.readUInt32LE(end + 16);
+  const entries = new Map<string, string>();
+  for (let i = 0; i < count; i++) {
+    expect(bytes.readUInt32LE(at)).toBe(0x02014b50);
+    const method = bytes.readUInt16LE(at + 10);
+    const crc = bytes.readUInt32LE(at + 16);
+    const size = bytes.readUInt32LE(at + 20);
+    const nameLength = bytes.readUInt16LE(at + 28);
+    const extra = bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32);
+    const local = bytes.readUInt32LE(at + 42);
+    const name = bytes.toString('utf8', at + 46, at + 46 + nameLength);
+    expect(bytes.readUInt32LE(local)).toBe(0x04034b50);
+    expect(bytes.toString('utf8', local + 30, local + 30 + bytes.readUInt16LE(local + 26))).toBe(name);
+    const start = local + 30 + bytes.readUInt16LE(local + 26) + bytes.readUInt16LE(local + 28);
+    const data = bytes.subarray(start, start + size);
+    expect(method).toBe(0);
+    expect(crc32(data), name).toBe(crc);
+    entries.set(name, data.toString('utf8'));
+    at += 46 + nameLength + extra;
+  }
+  return entries;
+}
+
+/** The rows of the sheet: the text or number of each cell, by column letter. */
+export function rows(sheet: string): Record<string, string>[] {
+  return [...sheet.matchAll(/<row r="\d+">(.*?)<\/row>/g)].map(([, row]) =>
+    Object.fromEntries(
+      [...row.matchAll(/<c r="([A-Z]+)\d+"[^>]*>(?:<is><t[^>]*>(.*?)<\/t><\/is>|<v>(.*?)<\/v>)<\/c>/g)].map(
+        ([, column, text, number]) => [column, text ?? number],
+      ),
+    ),
+  );
+}

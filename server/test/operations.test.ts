@@ -1,46 +1,6 @@
-import { crc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { DEMO } from '../src/seed.js';
-import { filter, server } from './helpers.js';
-
-/** The entries of a zip archive, read from its central directory; each CRC is checked. */
-function unzip(bytes: Buffer): Map<string, string> {
-  const end = bytes.length - 22;
-  expect(bytes.readUInt32LE(end)).toBe(0x06054b50);
-  const count = bytes.readUInt16LE(end + 10);
-  let at = bytes.readUInt32LE(end + 16);
-  const entries = new Map<string, string>();
-  for (let i = 0; i < count; i++) {
-    expect(bytes.readUInt32LE(at)).toBe(0x02014b50);
-    const method = bytes.readUInt16LE(at + 10);
-    const crc = bytes.readUInt32LE(at + 16);
-    const size = bytes.readUInt32LE(at + 20);
-    const nameLength = bytes.readUInt16LE(at + 28);
-    const extra = bytes.readUInt16LE(at + 30) + bytes.readUInt16LE(at + 32);
-    const local = bytes.readUInt32LE(at + 42);
-    const name = bytes.toString('utf8', at + 46, at + 46 + nameLength);
-    expect(bytes.readUInt32LE(local)).toBe(0x04034b50);
-    expect(bytes.toString('utf8', local + 30, local + 30 + bytes.readUInt16LE(local + 26))).toBe(name);
-    const start = local + 30 + bytes.readUInt16LE(local + 26) + bytes.readUInt16LE(local + 28);
-    const data = bytes.subarray(start, start + size);
-    expect(method).toBe(0);
-    expect(crc32(data), name).toBe(crc);
-    entries.set(name, data.toString('utf8'));
-    at += 46 + nameLength + extra;
-  }
-  return entries;
-}
-
-/** The rows of the sheet: the text or number of each cell, by column letter. */
-function rows(sheet: string): Record<string, string>[] {
-  return [...sheet.matchAll(/<row r="\d+">(.*?)<\/row>/g)].map(([, row]) =>
-    Object.fromEntries(
-      [...row.matchAll(/<c r="([A-Z]+)\d+"[^>]*>(?:<is><t[^>]*>(.*?)<\/t><\/is>|<v>(.*?)<\/v>)<\/c>/g)].map(
-        ([, column, text, number]) => [column, text ?? number],
-      ),
-    ),
-  );
-}
+import { filter, registrationFor, rows, server, unzip } from './helpers.js';
 
 describe('registrations of an event', () => {
   const s = server({ farms: 30 });
@@ -61,19 +21,18 @@ describe('registrations of an event', () => {
   });
 
   it('counts a new registration and forgets a deleted one', async () => {
-    const before = (await total(DEMO.events.current)).view.single!['total'] as number;
-    const saved = await s.post('/api/event-subscription/save', {
-      eventId: String(DEMO.events.current),
-      firstname: 'Léa',
-      lastname: 'Fortin',
-      email: 'lea@ex.ca',
-      adultsNumber: 2,
-      childrensNumber: 3,
-      postcode: 'H2X 1Y4',
-    });
-    expect((await total(DEMO.events.current)).view.single!['total']).toBe(before + 5);
+    const before = (await total(DEMO.events.openDoor)).view.single!['total'] as number;
+    const saved = await s.post(
+      '/api/event-subscription/save',
+      registrationFor(s.db, DEMO.events.openDoor, {
+        eventId: String(DEMO.events.openDoor),
+        adultsNumber: 2,
+        childrensNumber: 3,
+      }),
+    );
+    expect((await total(DEMO.events.openDoor)).view.single!['total']).toBe(before + 5);
     await s.admin().call(`/api/event-subscription/delete/${saved.body.view.single!['id']}`);
-    expect((await total(DEMO.events.current)).view.single!['total']).toBe(before);
+    expect((await total(DEMO.events.openDoor)).view.single!['total']).toBe(before);
   });
 
   it.each(['999', 'abc'])('answers 404 for the event %s', async (id) => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { rightsOf } from '../src/rights.js';
+import { insertDocs } from '../src/db.js';
 import { DEMO } from '../src/seed.js';
-import { filter, server } from './helpers.js';
+import { filter, registrationFor, server } from './helpers.js';
 
 describe('role table', () => {
   it.each([
@@ -52,15 +53,7 @@ describe('what each account may do', () => {
     memberNum: `Q-9${n}`,
     password: 'Sirop2025!',
   });
-  const registration = {
-    eventId: DEMO.events.openDoor,
-    firstname: 'Léa',
-    lastname: 'Fortin',
-    email: 'lea@courriel.example',
-    adultsNumber: 1,
-    childrensNumber: 0,
-    postcode: 'J0L 1M0',
-  };
+  const registration = registrationFor(s.db, DEMO.events.openDoor);
 
   const GET = 'GET';
   const POST = 'POST';
@@ -293,16 +286,7 @@ describe('what the records become', () => {
   });
 
   it('a registration belongs to the account that made it, or to nobody', async () => {
-    const registration = {
-      eventId: DEMO.events.openDoor,
-      firstname: 'L',
-      lastname: 'F',
-      email: 'l@courriel.example',
-      adultsNumber: 1,
-      childrensNumber: 0,
-      postcode: 'J0L 1M0',
-      userId: 2,
-    };
+    const registration = registrationFor(s.db, DEMO.events.openDoor, { userId: 2 });
     const anonymous = await as.visitor.post('/api/event-subscription/save', registration);
     expect(stored('event-subscription', anonymous.body.view.single!['id'])['userId']).toBeNull();
     const mine = await as.member.post('/api/event-subscription/save', registration);
@@ -325,15 +309,10 @@ describe('what the records become', () => {
 
   it('an organiser reads the registrations of its own events only', async () => {
     const own = `${filter(0, 'eventId', 'in', [DEMO.events.current, DEMO.events.openDoor])}&limit=1000`;
-    await as.visitor.post('/api/event-subscription/save', {
-      eventId: DEMO.events.current,
-      firstname: 'L',
-      lastname: 'F',
-      email: 'l@courriel.example',
-      adultsNumber: 1,
-      childrensNumber: 0,
-      postcode: 'J0L 1M0',
-    });
+    // The current event takes no registrations any more; one from before stays its organiser's.
+    insertDocs(s.db, 'event-subscription', [
+      { id: 5000, ...registrationFor(s.db, DEMO.events.current), userId: null },
+    ]);
     const { body } = await as.organiser.call(`/api/event-subscription/get-all?${own}`);
     expect(body.view.list!.length).toBeGreaterThan(0);
     expect(new Set(body.view.list!.map((r) => r['eventId']))).toEqual(new Set([DEMO.events.current]));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { verifySecret } from '../src/rest.js';
-import { server } from './helpers.js';
+import { registrationFor, server, TODAY } from './helpers.js';
 
 const REQUIRED = 'Ce champ est obligatoire.';
 const farm = (extra: Record<string, unknown> = {}) => ({
@@ -144,17 +144,9 @@ describe('what the server owns', () => {
   });
 
   it('gives a registration its key', async () => {
-    const { post } = server({ as: 'admin' });
-    const saved = await post('/api/event-subscription/save', {
-      eventId: 1,
-      firstname: 'Léa',
-      lastname: 'Fortin',
-      email: 'lea@ex.ca',
-      adultsNumber: 2,
-      childrensNumber: 0,
-      postcode: 'H2X 1Y4',
-      uuid: 'chosen',
-    });
+    const event = { id: 1, labelFr: 'Atelier', active: 1, subscriptionRequired: 1, from: TODAY, to: TODAY };
+    const { post, db } = server({ as: 'admin', docs: { event: [event] } });
+    const saved = await post('/api/event-subscription/save', registrationFor(db, 1, { uuid: 'chosen' }));
     expect(saved.body.view.single!['uuid']).toMatch(/^[0-9a-f-]{36}$/);
   });
 });

@@ -11,4 +11,15 @@ export interface Environment {
   pushAppId: string;
   /** The public site's own addresses (scheme and host): links to them open inside the application. */
   publicSites?: readonly string[];
+  /** The outside pages that the contest rules link to. */
+  contestLinks?: ContestLinks;
+}
+
+export interface ContestLinks {
+  /** The product's public website. */
+  website: string;
+  privacy: string;
+  netiquette: string;
+  /** The maker's page on a social network. */
+  social: string;
 }

@@ -13,4 +13,10 @@ export const environment: Environment = {
     'https://vellora.example',
     'https://www.vellora.example',
   ],
+  contestLinks: {
+    website: 'https://www.vellora.example',
+    privacy: 'https://www.vellora.example/confidentialite',
+    netiquette: 'https://www.quessa.example/netiquette',
+    social: 'https://www.facebook.com/quessa.example',
+  },
 };

@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { SharedModule } from '../core/shared/shared.module';
 import { ActivityFilterComponent } from './activity-filter/activity-filter.component';
 import { ProductTypeFilterComponent } from './activity-filter/product-type-filter.component';
 import { EventCardComponent } from './event-card/event-card.component';
+import { EventLinkComponent } from './event-card/event-link.component';
 import { FarmTypeIconsComponent } from './farm-type-icons/farm-type-icons.component';
 import { FiltersMapComponent } from './filters-map/filters-map.component';
 import { MultiToggleComponent } from './multi-toggle/multi-toggle.component';
@@ -11,6 +13,7 @@ import { PopupHomeComponent } from './popup-home/popup-home.component';
 
 const WIDGETS = [
   EventCardComponent,
+  EventLinkComponent,
   FiltersMapComponent,
   ActivityFilterComponent,
   ProductTypeFilterComponent,
@@ -22,7 +25,7 @@ const WIDGETS = [
 /** The discovery widgets that the mobile, content and desktop pages share. */
 @NgModule({
   declarations: WIDGETS,
-  imports: [SharedModule],
+  imports: [SharedModule, RouterModule],
   exports: WIDGETS,
 })
 export class DiscoveryModule {}

@@ -73,6 +73,9 @@ describe('farm rules', () => {
   `('a $category without photos shows $picture', ({ category, picture }) => {
     expect(defaultPicture(category)).toBe(picture);
     expect(photoSlides({ category, filenode: [{ fileId: 3 }] }, String)).toEqual([{ src: picture, alt: '' }]);
+    expect(photoSlides({ category, filenode: [] }, String, 'assets/other.jpg')).toEqual([
+      { src: 'assets/other.jpg', alt: '' },
+    ]);
   });
 
   it('slides and shares the photos that have a file, first one first', () => {

@@ -54,16 +54,20 @@ export function defaultPicture(category: FarmCategory | undefined): string {
   return 'assets/default-fiche.png';
 }
 
-/** The photos that have a file, by address; none (an empty list included) gives the category's picture. */
+/**
+ * The photos that have a file, by address; none (an empty list included) gives the default
+ * picture: the category's for a farm, or the one that another kind of record names.
+ */
 export function photoSlides(
-  farm: Pick<Farm, 'filenode' | 'name' | 'category'>,
+  record: { filenode?: readonly FileNode[] | null; name?: string | null; category?: FarmCategory },
   fileUrl: (path: string) => string,
+  fallback = defaultPicture(record.category),
 ): Slide[] {
-  const paths = photoPaths(farm.filenode);
+  const paths = photoPaths(record.filenode);
   if (!paths.length) {
-    return [{ src: defaultPicture(farm.category), alt: '' }];
+    return [{ src: fallback, alt: '' }];
   }
-  return paths.map((path, n) => ({ src: fileUrl(path), alt: `${farm.name ?? ''} – photo ${n + 1}` }));
+  return paths.map((path, n) => ({ src: fileUrl(path), alt: `${record.name ?? ''} – photo ${n + 1}` }));
 }
 
 /** The path of a record's picture (cards, shares, pins): its first photo that has a file. */

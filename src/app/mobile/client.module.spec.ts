@@ -9,6 +9,8 @@ import { routes } from '../app-routing.module';
 import { CalendarPage } from '../content/calendar/calendar.page';
 import { EventPage } from '../content/event/event.page';
 import { HttpErrorPage } from '../core/app/http-error/http-error.page';
+import { EventContestRulesPage } from '../member/event-contest-rules/event-contest-rules.page';
+import { EventSubscriptionPage } from '../member/event-subscription/event-subscription.page';
 import { PlaceholderPage } from '../core/shared/placeholder/placeholder.page';
 import { FormulairePage } from '../producer/formulaire/formulaire.page';
 import { effectiveRouteData, primaryLeaf } from './base-layout/route-data';
@@ -46,38 +48,38 @@ describe('the mobile route table', () => {
   });
 
   it.each`
-    address                                          | page                           | header        | backUrl
-    ${'/mobile/explorer'}                            | ${ExplorerPage}                | ${''}         | ${''}
-    ${'/mobile/explorer/ferme/12'}                   | ${FichePage}                   | ${'back'}     | ${'explorer'}
-    ${'/mobile/explorer/ferme/12/ferme-du-ruisseau'} | ${FichePage}                   | ${'back'}     | ${'explorer'}
-    ${'/mobile/favoris'}                             | ${FavorisPage}                 | ${''}         | ${''}
-    ${'/mobile/favoris/ferme/12'}                    | ${FichePage}                   | ${'back'}     | ${'favoris'}
-    ${'/mobile/favoris/circuit/3'}                   | ${CircuitPage}                 | ${'back'}     | ${'favoris'}
-    ${'/mobile/favoris/evenement/7'}                 | ${EventPage}                   | ${'back'}     | ${'favoris'}
-    ${'/mobile/event/7'}                             | ${EventPage}                   | ${'back'}     | ${'calendrier'}
-    ${'/mobile/circuits'}                            | ${CircuitsPage}                | ${''}         | ${''}
-    ${'/mobile/circuits/region/3'}                   | ${CircuitsPage}                | ${''}         | ${''}
-    ${'/mobile/circuits/fiche/3'}                    | ${CircuitPage}                 | ${'back'}     | ${'circuits'}
-    ${'/mobile/blogue'}                              | ${'Blogue'}                    | ${''}         | ${''}
-    ${'/mobile/blogue/recettes'}                     | ${'Blogue'}                    | ${''}         | ${''}
-    ${'/mobile/blogue/article/5'}                    | ${'Article'}                   | ${'back'}     | ${'blogue'}
-    ${'/mobile/blogue/article/5/une-ferme'}          | ${'Article'}                   | ${'back'}     | ${'blogue'}
-    ${'/mobile/article'}                             | ${'Article'}                   | ${'back'}     | ${''}
-    ${'/mobile/joindre/poste'}                       | ${'Postes téléphoniques'}      | ${'back'}     | ${'joindre'}
-    ${'/mobile/poste'}                               | ${'Postes téléphoniques'}      | ${''}         | ${''}
-    ${'/mobile/calendrier'}                          | ${CalendarPage}                | ${'calendar'} | ${''}
-    ${'/mobile/duvessa'}                             | ${'Duvessa'}                   | ${''}         | ${''}
-    ${'/mobile/faq'}                                 | ${'Foire aux questions'}       | ${''}         | ${''}
-    ${'/mobile/confidentialite'}                     | ${'Confidentialité'}           | ${''}         | ${''}
-    ${'/mobile/login'}                               | ${'Connexion'}                 | ${''}         | ${''}
-    ${'/mobile/forgot-password'}                     | ${'Mot de passe oublié'}       | ${''}         | ${''}
-    ${'/mobile/reset-password/jeton'}                | ${'Nouveau mot de passe'}      | ${''}         | ${''}
-    ${'/mobile/user'}                                | ${'Paramètres du compte'}      | ${''}         | ${''}
-    ${'/mobile/qr'}                                  | ${'Programme de Kerrins'}      | ${''}         | ${''}
-    ${'/mobile/gift-card'}                           | ${'Carte-cadeau'}              | ${''}         | ${''}
-    ${'/mobile/event/7/subscription'}                | ${'Inscription à l’événement'} | ${''}         | ${''}
-    ${'/mobile/event/7/subscription/contest-rules'}  | ${'Règlements du concours'}    | ${''}         | ${''}
-    ${'/mobile/formulaire'}                          | ${FormulairePage}              | ${''}         | ${''}
+    address                                          | page                      | header        | backUrl
+    ${'/mobile/explorer'}                            | ${ExplorerPage}           | ${''}         | ${''}
+    ${'/mobile/explorer/ferme/12'}                   | ${FichePage}              | ${'back'}     | ${'explorer'}
+    ${'/mobile/explorer/ferme/12/ferme-du-ruisseau'} | ${FichePage}              | ${'back'}     | ${'explorer'}
+    ${'/mobile/favoris'}                             | ${FavorisPage}            | ${''}         | ${''}
+    ${'/mobile/favoris/ferme/12'}                    | ${FichePage}              | ${'back'}     | ${'favoris'}
+    ${'/mobile/favoris/circuit/3'}                   | ${CircuitPage}            | ${'back'}     | ${'favoris'}
+    ${'/mobile/favoris/evenement/7'}                 | ${EventPage}              | ${'back'}     | ${'favoris'}
+    ${'/mobile/event/7'}                             | ${EventPage}              | ${'back'}     | ${'calendrier'}
+    ${'/mobile/circuits'}                            | ${CircuitsPage}           | ${''}         | ${''}
+    ${'/mobile/circuits/region/3'}                   | ${CircuitsPage}           | ${''}         | ${''}
+    ${'/mobile/circuits/fiche/3'}                    | ${CircuitPage}            | ${'back'}     | ${'circuits'}
+    ${'/mobile/blogue'}                              | ${'Blogue'}               | ${''}         | ${''}
+    ${'/mobile/blogue/recettes'}                     | ${'Blogue'}               | ${''}         | ${''}
+    ${'/mobile/blogue/article/5'}                    | ${'Article'}              | ${'back'}     | ${'blogue'}
+    ${'/mobile/blogue/article/5/une-ferme'}          | ${'Article'}              | ${'back'}     | ${'blogue'}
+    ${'/mobile/article'}                             | ${'Article'}              | ${'back'}     | ${''}
+    ${'/mobile/joindre/poste'}                       | ${'Postes téléphoniques'} | ${'back'}     | ${'joindre'}
+    ${'/mobile/poste'}                               | ${'Postes téléphoniques'} | ${''}         | ${''}
+    ${'/mobile/calendrier'}                          | ${CalendarPage}           | ${'calendar'} | ${''}
+    ${'/mobile/duvessa'}                             | ${'Duvessa'}              | ${''}         | ${''}
+    ${'/mobile/faq'}                                 | ${'Foire aux questions'}  | ${''}         | ${''}
+    ${'/mobile/confidentialite'}                     | ${'Confidentialité'}      | ${''}         | ${''}
+    ${'/mobile/login'}                               | ${'Connexion'}            | ${''}         | ${''}
+    ${'/mobile/forgot-password'}                     | ${'Mot de passe oublié'}  | ${''}         | ${''}
+    ${'/mobile/reset-password/jeton'}                | ${'Nouveau mot de passe'} | ${''}         | ${''}
+    ${'/mobile/user'}                                | ${'Paramètres du compte'} | ${''}         | ${''}
+    ${'/mobile/qr'}                                  | ${'Programme de Kerrins'} | ${''}         | ${''}
+    ${'/mobile/gift-card'}                           | ${'Carte-cadeau'}         | ${''}         | ${''}
+    ${'/mobile/event/7/subscription'}                | ${EventSubscriptionPage}  | ${''}         | ${''}
+    ${'/mobile/event/7/subscription/contest-rules'}  | ${EventContestRulesPage}  | ${''}         | ${''}
+    ${'/mobile/formulaire'}                          | ${FormulairePage}         | ${''}         | ${''}
   `(
     '$address opens its page with the header $header back to "$backUrl"',
     async ({ address, page, header, backUrl }) => {

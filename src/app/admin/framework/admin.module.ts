@@ -1,20 +1,17 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-import { PlaceholderModule, placeholderRoutes } from '../../core/shared/placeholder/placeholder.module';
+import { SharedModule } from '../../core/shared/shared.module';
+import { HasRightModule } from './access/has-right.module';
+import { ADMIN_ROUTES } from './admin-routes';
+import { AdminHeader } from './layout/admin-header.component';
+import { AdminPage } from './layout/admin.page';
+import { AdminSideMenu } from './layout/admin-side-menu.component';
+import { ConnectedUser } from './layout/connected-user.component';
 
-const loadErrorPage = () =>
-  import('../../core/app/http-error/http-error.module').then((m) => m.HttpErrorPageModule);
-
-const routes: Routes = [
-  ...placeholderRoutes([''], 'Administration'),
-  { path: 'error/:code', loadChildren: loadErrorPage },
-  // Unknown back-office paths show the error page, which keeps 404 without a code.
-  { path: '**', loadChildren: loadErrorPage },
-];
-
-/** The back office, under /admin. */
+/** The back office, under /admin: its frame and the route table of its pages. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [AdminPage, AdminHeader, ConnectedUser, AdminSideMenu],
+  imports: [SharedModule, HasRightModule, RouterModule.forChild(ADMIN_ROUTES)],
 })
 export class AdminPageModule {}

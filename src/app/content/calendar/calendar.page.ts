@@ -21,6 +21,7 @@ import { Publicity, PublicityApi } from '../../core/api/publicity.api';
 import { PublicityStatsApi } from '../../core/api/publicity-stats.api';
 import { RegionApi } from '../../core/api/region.api';
 import { ConfigService } from '../../core/services/config.service';
+import { screenLifecycle } from '../../core/services/lifecycle';
 import { NO_DISTANCE } from '../../discovery/event-card/event-card.component';
 import { farmPosition } from '../../discovery/farm-rules';
 import type { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
@@ -78,7 +79,7 @@ export class CalendarPage implements OnInit {
   private readonly farmApi = inject(FarmApi);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lifecycle = screenLifecycle(this.destroyRef);
 
   @ViewChild('filtersMap') filtersMap?: FiltersMapComponent;
   // The desktop template alone has these.
@@ -101,10 +102,6 @@ export class CalendarPage implements OnInit {
   readonly eventTypes = CALENDAR_EVENT_TYPES;
   focusStatus = false;
   newPosition: Partial<MapMarker> = {};
-
-  constructor() {
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
 
   ngOnInit(): void {
     this.route.queryParams
@@ -130,13 +127,13 @@ export class CalendarPage implements OnInit {
     if (Object.keys(query).length === 0 && bar && (bar.isFiltered() || bar.value?.search)) {
       // A plain link to the calendar: the filters held stay, and so does a list already shown.
       if (this.months.length) return;
-      this.later(() => {
+      this.lifecycle.later(() => {
         this.standOn(new Date());
         this.search();
       }, 0);
       return;
     }
-    this.later(() => {
+    this.lifecycle.later(() => {
       const address = readCalendarAddress(query, this.farmApi.categories);
       this.currentYear = address.year;
       this.currentMonth = address.month;
@@ -240,7 +237,7 @@ export class CalendarPage implements OnInit {
     if (index >= this.months.length) {
       const last = this.months.at(-1);
       if (!last || !(await this.getMonthEvents(last.date.getFullYear(), last.date.getMonth() + 1))) return;
-      this.later(() => {
+      this.lifecycle.later(() => {
         const month = this.months[index];
         if (!month) return;
         this.standOn(month.date);
@@ -252,7 +249,7 @@ export class CalendarPage implements OnInit {
     if (!first) return;
     const before = firstOfMonth(first.date.getFullYear(), first.date.getMonth() - 1);
     if (!(await this.getMonthEvents(first.date.getFullYear(), first.date.getMonth(), -1))) return;
-    this.later(() => {
+    this.lifecycle.later(() => {
       this.standOn(before);
       const at = this.months.findIndex((month) => month.date.getTime() === before.getTime());
       if (at >= 0) this.scrollToBlock(at, 0);
@@ -349,13 +346,5 @@ export class CalendarPage implements OnInit {
   /** The last answer held no event; a failed read says so in its own toast instead. */
   get noEvents(): boolean {
     return !this.loading && !this.failed && this.events.length === 0;
-  }
-
-  private later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
   }
 }

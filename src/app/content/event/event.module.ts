@@ -1,10 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { DetailSharedModule } from '../../core/shared/detail-shared.module';
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { DiscoveryModule } from '../../discovery/discovery.module';
+import { PhotoCarouselModule } from '../../discovery/photo-carousel/photo-carousel.module';
 import { ContactLinksModule } from '../contact-links/contact-links.module';
 import { PublicitySlidesModule } from '../publicity-slides/publicity-slides.module';
 import { EventPage } from './event.page';
@@ -19,11 +20,10 @@ const routes: Routes = [{ path: '', component: EventPage, data: { header: 'back'
     DetailSharedModule,
     SharedModule,
     DiscoveryModule,
+    PhotoCarouselModule,
     ContactLinksModule,
     PublicitySlidesModule,
     RouterModule.forChild(routes),
   ],
-  // The photo carousel's elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class EventPageModule {}

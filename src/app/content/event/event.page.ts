@@ -1,12 +1,10 @@
-import { Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { A11y, Pagination } from 'swiper/modules';
 
 import { Event, EventApi } from '../../core/api/event.api';
 import { Publicity, PublicityApi } from '../../core/api/publicity.api';
 import { PublicityStatsApi } from '../../core/api/publicity-stats.api';
-import { CarouselElement, SplashCarousel } from '../../core/app/splash/splash-carousel';
 import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { UtilityService } from '../../core/services/utility.service';
@@ -14,6 +12,7 @@ import {
   DEFAULT_DUVESSA_PICTURE,
   DEFAULT_EVENT_PICTURE,
 } from '../../discovery/event-card/event-card.component';
+import { Slide, photoSlides, sharedPicture } from '../../discovery/farm-rules';
 import {
   capacityReached,
   directionsDestination,
@@ -22,20 +21,6 @@ import {
   hasCapacity,
   registrationOpen,
 } from './event-days';
-
-/** The pagination dots live in the carousel's own style scope. */
-const DOTS_STYLE = `
-  .swiper-pagination { position: absolute; bottom: 8px; left: 0; right: 0; text-align: center; z-index: 2; }
-  .swiper-pagination-bullet { display: inline-block; width: 10px; height: 10px; margin: 0 4px;
-    border-radius: 50%; background: #fff; opacity: .6; cursor: pointer; }
-  .swiper-pagination-bullet-active { opacity: 1; background: #00ab84; }
-`;
-
-/** One photo slide. */
-interface Slide {
-  src: string;
-  alt: string;
-}
 
 /** The page of one event: what, when, where, whom to reach, and registration when it is asked. */
 @Component({
@@ -51,7 +36,6 @@ export class EventPage {
   readonly config = inject(ConfigService);
   readonly utility = inject(UtilityService);
   readonly favoriteService = inject(FavoriteService);
-  private readonly carousel = inject(SplashCarousel);
 
   single: Event = {};
   dates: string[] = [];
@@ -134,27 +118,11 @@ export class EventPage {
   // Photos, favourite, sharing ----------------------------------------------------------------
 
   get slides(): Slide[] {
-    const photos = (this.single.filenode ?? []).filter((node) => !!node?.file?.path);
-    if (photos.length) {
-      return photos.map((node, n) => ({
-        src: this.config.fullFileUrl(node.file!.path!),
-        alt: `${this.single.labelFr ?? ''} – photo ${n + 1}`,
-      }));
-    }
-    return [{ src: this.single.isOpenDoor ? DEFAULT_DUVESSA_PICTURE : DEFAULT_EVENT_PICTURE, alt: '' }];
-  }
-
-  /** Each carousel drawn (the default one, then the event's) is started once it exists. */
-  @ViewChild('photos')
-  set photosRef(element: ElementRef<CarouselElement> | undefined) {
-    if (!element) return;
-    void this.carousel.start(element.nativeElement, {
-      modules: [Pagination, A11y],
-      slidesPerView: 1,
-      pagination: { clickable: true },
-      a11y: { paginationBulletMessage: 'Photo {{index}}' },
-      injectStyles: [DOTS_STYLE],
-    });
+    return photoSlides(
+      { filenode: this.single.filenode, name: this.single.labelFr },
+      (path) => this.config.fullFileUrl(path),
+      this.single.isOpenDoor ? DEFAULT_DUVESSA_PICTURE : DEFAULT_EVENT_PICTURE,
+    );
   }
 
   get liked(): boolean {
@@ -168,7 +136,7 @@ export class EventPage {
 
   share(): void {
     if (!this.loaded) return;
-    const path = (this.single.filenode ?? []).find((node) => !!node?.file?.path)?.file?.path;
+    const path = sharedPicture(this.single);
     void this.utility.sharedVia(
       'facebook',
       this.single.labelFr ?? '',

@@ -14,14 +14,14 @@ import { Autoplay } from 'swiper/modules';
 import type { Publicity } from '../../core/api/publicity.api';
 import { CarouselElement, SplashCarousel } from '../../core/app/splash/splash-carousel';
 import { ConfigService } from '../../core/services/config.service';
-import { openableAddress } from '../../core/services/outside-links';
+import { webAddress } from '../../core/services/outside-links';
 
 /** How long a slide stays when its advertisement gives no duration. */
 export const DEFAULT_SLIDE_MS = 5000;
 
 /** The advertiser's address, only when it is a web page (http or https); anything else is no link. */
 export function publicityHref(link: string | null | undefined, base: string): string | null {
-  return /^\s*https?:\/\//i.test(link ?? '') ? openableAddress(link, base) : null;
+  return webAddress(link, base);
 }
 
 /** A slide's time on screen in ms: its duration when it is a positive number, else the default. */

@@ -44,6 +44,28 @@ describe('screen lifecycle', () => {
     expect([run.mock.calls.length, lifecycle.pending('blur')]).toEqual([0, false]);
   });
 
+  it('runs a step after the next frame, in a task of its own; a newer one, a clear or the end drops it', () => {
+    const { lifecycle, destroy } = screen();
+    const ran: string[] = [];
+    lifecycle.afterPaint('pins', () => ran.push('old'));
+    lifecycle.afterPaint('pins', () => ran.push('new'));
+    lifecycle.timer('other', () => ran.push('other'), 0);
+    vi.advanceTimersByTime(0);
+    expect(ran).toEqual(['other']);
+    vi.advanceTimersToNextFrame();
+    expect([ran, lifecycle.pending('pins')]).toEqual([['other'], true]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['other', 'new']);
+
+    lifecycle.afterPaint('pins', () => ran.push('cleared'));
+    lifecycle.clear('pins');
+    lifecycle.afterPaint('cards', () => ran.push('gone'));
+    vi.advanceTimersToNextFrame();
+    destroy();
+    vi.runAllTimers();
+    expect(ran).toEqual(['other', 'new']);
+  });
+
   it('only the latest turn counts, none after a cancel or once the screen is gone', () => {
     const { lifecycle, destroy } = screen();
     const answers = lifecycle.latest();

@@ -28,11 +28,14 @@ export class LatestAnswer {
 export class ScreenLifecycle {
   private gone = false;
   private readonly named = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly frames = new Map<string, number>();
   private readonly loose = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(destroyRef: DestroyRef) {
     destroyRef.onDestroy(() => {
       this.gone = true;
+      this.frames.forEach((frame) => cancelAnimationFrame(frame));
+      this.frames.clear();
       this.named.forEach((timer) => clearTimeout(timer));
       this.named.clear();
       this.loose.forEach((timer) => clearTimeout(timer));
@@ -57,14 +60,35 @@ export class ScreenLifecycle {
     );
   }
 
+  /**
+   * Runs `run` in a task of its own once the next frame has been drawn, so that what the current
+   * task put on screen shows first; named as `timer`, and cleared by the same name.
+   */
+  afterPaint(name: string, run: () => void): void {
+    this.clear(name);
+    if (this.gone) return;
+    if (typeof requestAnimationFrame !== 'function') {
+      this.timer(name, run, 0);
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      this.frames.delete(name);
+      this.timer(name, run, 0);
+    });
+    this.frames.set(name, frame);
+  }
+
   /** Whether the timer of that name is pending. */
   pending(name: string): boolean {
-    return this.named.has(name);
+    return this.named.has(name) || this.frames.has(name);
   }
 
   clear(name: string): void {
     clearTimeout(this.named.get(name));
     this.named.delete(name);
+    const frame = this.frames.get(name);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    this.frames.delete(name);
   }
 
   /** Runs `run` after `ms`, beside any other timer. */

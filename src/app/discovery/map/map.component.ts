@@ -44,6 +44,8 @@ import { DiscoveryLinks } from '../discovery-links';
 export const CLUSTER_DELAY_MS = 10;
 /** How long a just-opened card survives the pan that brings it into view. */
 export const OPENING_GUARD_MS = 500;
+/** Record markers made per task: a slow phone stays responsive while thousands are made. */
+export const MARKER_SLICE = 400;
 
 const CLUSTER_ICON = 'assets/icon/cluster1.png';
 
@@ -112,6 +114,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   // Built once per pin list: a re-sort or a new position reuses them.
   private recordMarkers: google.maps.Marker[] = [];
   private builtFor?: MapMarker[];
+  /** The markers of a list being made, slice by slice. */
+  private building?: { records: MapMarker[]; built: google.maps.Marker[] };
   private extraMarkers: google.maps.Marker[] = [];
   private ulmarMarkers: google.maps.Marker[] = [];
   private readonly lifecycle = screenLifecycle();
@@ -215,13 +219,55 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.cluster()), CLUSTER_DELAY_MS);
   }
 
+  /**
+   * The record markers in slices, each in a task of its own, then the clusterer over them. Each
+   * slice is a step of the named cluster timer, so that a newer rebuild or the end of the map
+   * drops the rest.
+   */
   private cluster(): void {
+    if (!this.map) {
+      return;
+    }
+    const records = this.markers ?? [];
+    if (this.builtFor === records) {
+      this.drawClusters(this.recordMarkers);
+      return;
+    }
+    if (this.building?.records !== records) {
+      for (const marker of this.recordMarkers) {
+        marker.setMap(null);
+      }
+      this.recordMarkers = [];
+      this.builtFor = undefined;
+      this.building = { records, built: [] };
+    }
+    // A rebuild for the same pins (a position answer meanwhile) goes on where the last one was.
+    const { built } = this.building;
+    const slice = () => {
+      const end = Math.min(built.length + MARKER_SLICE, records.length);
+      for (let i = built.length; i < end; i++) {
+        built.push(this.recordMarker(records[i]));
+      }
+      if (end < records.length) {
+        // Outside the framework's zone: making markers changes nothing on the page.
+        this.zone.runOutsideAngular(() => this.lifecycle.timer(CLUSTER, slice, 0));
+        return;
+      }
+      this.recordMarkers = built;
+      this.builtFor = records;
+      this.building = undefined;
+      this.zone.runOutsideAngular(() =>
+        this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.drawClusters(built)), 0),
+      );
+    };
+    slice();
+  }
+
+  private drawClusters(markers: google.maps.Marker[]): void {
     const map = this.map;
     if (!map) {
       return;
     }
-    const records = this.markers ?? [];
-    const markers = this.recordMarkersFor(records);
     // No clusterer over nothing: the viewport index cannot be asked before it holds a point.
     this.markerCluster = !markers.length
       ? undefined
@@ -279,20 +325,10 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     return { position: { ...this.center }, options: HOME_PIN };
   }
 
-  private recordMarkersFor(records: MapMarker[]): google.maps.Marker[] {
-    if (this.builtFor === records) {
-      return this.recordMarkers;
-    }
-    for (const marker of this.recordMarkers) {
-      marker.setMap(null);
-    }
-    this.builtFor = records;
-    this.recordMarkers = records.map((pin) => {
-      const marker = this.createMarker(pin);
-      marker.addListener('click', () => this.zone.run(() => this.markerClicked(pin, marker)));
-      return marker;
-    });
-    return this.recordMarkers;
+  private recordMarker(pin: MapMarker): google.maps.Marker {
+    const marker = this.createMarker(pin);
+    marker.addListener('click', () => this.zone.run(() => this.markerClicked(pin, marker)));
+    return marker;
   }
 
   private createMarker(pin: MapMarker | UlmarMarker, map: google.maps.Map | null = null): google.maps.Marker {
@@ -344,6 +380,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     }
     this.recordMarkers = [];
     this.builtFor = undefined;
+    this.building = undefined;
     this.pins = [];
     this.positionMarkerApplied = false;
     // No pin, no route: the last one must not stay drawn.

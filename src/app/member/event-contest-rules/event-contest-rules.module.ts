@@ -1,15 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { SharedModule } from '../../core/shared/shared.module';
+import { EventContestRulesPage } from './event-contest-rules.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Règlements du concours' } },
-];
+const routes: Routes = [{ path: '', component: EventContestRulesPage }];
 
-/** The contest rules of an event; a placeholder until it is built. */
+/** The contest rules, at `event/:id/subscription/contest-rules` whatever the id. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [EventContestRulesPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  exports: [EventContestRulesPage],
 })
 export class EventContestRulesPageModule {}

@@ -1,16 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NgSelectModule } from '@ng-select/ng-select';
 
+import { FormControlsModule } from '../../core/shared/form-controls.module';
 import { SharedModule } from '../../core/shared/shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { EventSubscriptionPage } from './event-subscription.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Inscription à l’événement' } },
-];
+const routes: Routes = [{ path: '', component: EventSubscriptionPage }];
 
-/** The event registration; a placeholder until it is built. */
+/** The event registration, at `event/:id/subscription` and as the site's modal. */
 @NgModule({
-  imports: [SharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [EventSubscriptionPage],
+  imports: [SharedModule, FormControlsModule, NgSelectModule, RouterModule.forChild(routes)],
+  exports: [EventSubscriptionPage],
 })
 export class EventSubscriptionPageModule {}

@@ -31,6 +31,9 @@ import {
 import { HomePopupService } from '../../discovery/popup-home/home-popup.service';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 
+/** The step that hands the pins of an answer to the map. */
+const PINS = 'pins';
+
 /** The explorer: the farms on a map and in a list sorted by distance, 24 cards at a time. */
 @Component({
   selector: 'app-explorer',
@@ -120,6 +123,8 @@ export class ExplorerPage implements OnInit {
     this.pageCurrent = 0;
     this.farms = [];
     this.shownFarms = [];
+    // The pins of an earlier answer, not handed over yet, are not for this search.
+    this.lifecycle.clear(PINS);
     this.answer = [];
     this.positions = [];
     if (isSearching(filters)) {
@@ -152,13 +157,14 @@ export class ExplorerPage implements OnInit {
     this.answer = answer;
     this.positions = positions;
     this.sortedFrom = from ?? undefined;
-    this.markers = markers;
     this.farms = sortByDistance(answer, positions, null, this.distanceKm);
     this.refreshShown();
     // Drawn in the answer's own task: the browser's work on a large answer would otherwise hold
     // the cards back until a later frame.
     if (!this.lifecycle.destroyed) this.changes.detectChanges();
     this.scroll(() => this.listContent?.scrollToTop());
+    // The map's work on thousands of pins waits until the first cards are on screen.
+    this.lifecycle.afterPaint(PINS, () => (this.markers = markers));
   }
 
   /** A new device position: every distance again, pins and paging untouched. */

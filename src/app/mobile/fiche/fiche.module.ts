@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ContactLinksModule } from '../../content/contact-links/contact-links.module';
@@ -9,6 +9,7 @@ import { SharedModule } from '../../core/shared/shared.module';
 import { UiCommonModule } from '../../core/shared/ui-common.module';
 import { CommentModule } from '../../discovery/comment/comment.module';
 import { DiscoveryModule } from '../../discovery/discovery.module';
+import { PhotoCarouselModule } from '../../discovery/photo-carousel/photo-carousel.module';
 import { MapModule } from '../../discovery/map/map.module';
 import { FichePage } from './fiche.page';
 
@@ -23,12 +24,11 @@ const routes: Routes = [{ path: '', component: FichePage }];
     PageFormsModule,
     SharedModule,
     DiscoveryModule,
+    PhotoCarouselModule,
     ContactLinksModule,
     MapModule,
     CommentModule,
     RouterModule.forChild(routes),
   ],
-  // The photo carousel's elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FichePageModule {}

@@ -34,7 +34,7 @@ describe('farm page', () => {
         provideFakeDevice(device),
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '12' }) } } },
         // The carousel is the platform's.
-        { provide: SplashCarousel, useValue: { load: () => new Promise(() => undefined) } },
+        { provide: SplashCarousel, useValue: { start: async () => undefined } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, ElementRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { Component, DOCUMENT, QueryList, ViewChildren, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
@@ -12,7 +12,6 @@ import { DeviceService } from '../../core/services/device/device.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { NotificationService } from '../../core/services/notification.service';
 import { UtilityService } from '../../core/services/utility.service';
-import { SplashCarousel } from '../../core/app/splash/splash-carousel';
 import { likeText } from '../../discovery/comment/like-text';
 import { MapMarker } from '../../discovery/map/map-marker';
 import { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
@@ -45,12 +44,6 @@ export const ACCORDION_SCROLL_MS = 350;
 
 const START_PIN = { icon: { url: 'assets/icon/pin_dark.svg', scaledSize: { width: 28, height: 35 } } };
 
-/** What the page uses of the carousel element. */
-type CarouselElement = HTMLElement & {
-  initialize?: () => void;
-  swiper?: { activeIndex: number; slideTo(index: number): void };
-};
-
 /** The farm page: a map behind a panel of everything about one point of sale. */
 @Component({
   selector: 'app-fiche',
@@ -70,7 +63,6 @@ export class FichePage {
   private readonly analytics = inject(AnalyticsService);
   private readonly device = inject(DeviceService);
   private readonly router = inject(Router);
-  private readonly carousel = inject(SplashCarousel);
   private readonly document = inject(DOCUMENT);
   private readonly lifecycle = screenLifecycle();
 
@@ -184,41 +176,6 @@ export class FichePage {
 
   share(): void {
     void this.utility.sharedVia('facebook', this.farm.name ?? '', this.sharedPicture);
-  }
-
-  /** The photo shown, for the pagination dots. */
-  activeSlide = 0;
-  private photos?: CarouselElement;
-
-  /** Each carousel drawn (the default one, then the farm's) is started once its elements load. */
-  @ViewChild('photos')
-  set photosRef(element: ElementRef<CarouselElement> | undefined) {
-    this.photos = element?.nativeElement;
-    this.activeSlide = 0;
-    if (element) {
-      this.startCarousel(element.nativeElement);
-    }
-  }
-
-  private startCarousel(element: CarouselElement): void {
-    void this.carousel.load().then(
-      () => {
-        // The farm's carousel may have replaced this one meanwhile.
-        if (typeof element.initialize === 'function' && !element.swiper && element.isConnected) {
-          Object.assign(element, { slidesPerView: 1 });
-          element.initialize();
-        }
-      },
-      () => undefined,
-    );
-  }
-
-  slideChanged(): void {
-    this.activeSlide = this.photos?.swiper?.activeIndex ?? 0;
-  }
-
-  showSlide(index: number): void {
-    this.photos?.swiper?.slideTo(index);
   }
 
   // Information blocks -------------------------------------------------------------------------

@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+
+import { FormControlsModule } from '../../../core/shared/form-controls.module';
+import { SharedModule } from '../../../core/shared/shared.module';
+import { HasRightModule } from '../access/has-right.module';
+import { DataTable } from '../data-table/data-table.component';
+import { FicheField } from '../fiche/fiche-field.component';
+import { FicheToolbar } from '../fiche/fiche-toolbar.component';
+import { DataPipesModule } from './data-pipes.module';
+
+/** What every back-office list and edit page module imports. */
+@NgModule({
+  declarations: [DataTable, FicheToolbar, FicheField],
+  imports: [CommonModule, SharedModule, DataPipesModule, FormControlsModule, HasRightModule],
+  exports: [
+    CommonModule,
+    SharedModule,
+    DataPipesModule,
+    FormControlsModule,
+    HasRightModule,
+    DataTable,
+    FicheToolbar,
+    FicheField,
+  ],
+})
+export class AdminSharedModule {}
