@@ -40,7 +40,9 @@ test.describe('desktop information pages', () => {
 
   test('FAQ: a group of three questions splits two on the left and one on the right', async ({ page }) => {
     await page.goto('/faq');
-    const group = shown(page, 'section.group').filter({ hasText: 'L’application' });
+    const group = shown(page, 'section.group').filter({
+      has: page.getByRole('heading', { name: 'L’application', exact: true }),
+    });
     await expect(group.locator('.column')).toHaveCount(2);
     await expect(group.locator('.column').nth(0).locator('app-faq-question')).toHaveCount(2);
     await expect(group.locator('.column').nth(1).locator('app-faq-question')).toHaveCount(1);

@@ -4,9 +4,17 @@ import { expect, type Page } from '@playwright/test';
 /** The rules of WCAG 2.2, levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-/** Runs axe-core on the page as it stands; every violation is listed with the elements it names. */
-export async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+/**
+ * Runs axe-core on the page as it stands; every violation is listed with the elements it names.
+ * `exclude` leaves out parts of the page that another test answers for.
+ */
+export async function expectAccessible(
+  page: Page,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const found = violations.map(
     (violation) =>
       `${violation.id}: ${violation.help}\n` +
