@@ -113,22 +113,17 @@ export class DuvessaContentComponent {
 
   @ViewChild('testimonialSlides')
   set testimonialSlides(element: ElementRef<CarouselElement> | undefined) {
-    if (!element) return;
-    void this.carousel.start(element.nativeElement, {
+    this.startSlides(element, {
       modules: [Navigation, Pagination, A11y],
       ...this.sliderOptions,
       spaceBetween: 40,
-      navigation: true,
       pagination: { clickable: true },
-      a11y: A11Y_TEXTS,
-      injectStyles: [CONTROLS_STYLE],
     });
   }
 
   @ViewChild('activitySlides')
   set activitySlides(element: ElementRef<CarouselElement> | undefined) {
-    if (!element) return;
-    void this.carousel.start(element.nativeElement, {
+    this.startSlides(element, {
       modules: [Navigation, Autoplay, A11y],
       ...this.sliderOptions2,
       spaceBetween: 15,
@@ -137,10 +132,22 @@ export class DuvessaContentComponent {
       loopAdditionalSlides: 1,
       // A pointer over the pictures or a touch stops the turning, so that one can look at them.
       autoplay: { delay: 4000, pauseOnMouseEnter: true, disableOnInteraction: true },
-      navigation: true,
-      a11y: A11Y_TEXTS,
-      injectStyles: [CONTROLS_STYLE],
     });
+  }
+
+  /** Both carousels have arrows, French names for their controls and the green controls' look. */
+  private startSlides(
+    element: ElementRef<CarouselElement> | undefined,
+    settings: Record<string, unknown>,
+  ): void {
+    if (element) {
+      void this.carousel.start(element.nativeElement, {
+        navigation: true,
+        a11y: A11Y_TEXTS,
+        injectStyles: [CONTROLS_STYLE],
+        ...settings,
+      });
+    }
   }
 
   private async readEvents(): Promise<void> {
