@@ -13,6 +13,8 @@ interface Screen {
   name: string;
   address: string;
   ready: (page: Page) => Promise<unknown>;
+  /** The map settles which pins take taps after the cards show: checked once it has. */
+  settles?: boolean;
 }
 
 const headed = (text: string) => (page: Page) => expect(pageHeading(page, text)).toBeVisible();
@@ -23,6 +25,7 @@ const PHONE_SCREENS: Screen[] = [
     name: 'explorer',
     address: '/mobile/explorer',
     ready: (page) => expect(cards(page).first()).toBeVisible(),
+    settles: true,
   },
   { name: 'farm page', address: '/mobile/explorer/ferme/12', ready: headed('Charcuterie des Pins') },
   { name: 'circuits list', address: '/mobile/circuits', ready: headed('Circuits') },
@@ -78,7 +81,11 @@ test.describe('phone pages pass axe-core (WCAG 2.2 A and AA)', () => {
         // The title reads the heading as shown (a line break is a space).
         const shown = (await heading.innerText()).replace(/\s+/g, ' ').trim();
         await expect(page).toHaveTitle(`${shown} | Vellora`);
-        await expectAccessible(page);
+        if (screen.settles) {
+          await expect(() => expectAccessible(page)).toPass({ timeout: 10_000 });
+        } else {
+          await expectAccessible(page);
+        }
       });
     }
   });

@@ -23,7 +23,7 @@ test.describe('mobile route table', () => {
   test('/mobile/apropos lands on the about page, /mobile/apropos/x on the error page', async ({ page }) => {
     await page.goto('/mobile/apropos');
     await expect(page).toHaveURL(/\/mobile\/mouvement-ressources-locales$/);
-    await expect(pageHeading(page, 'À propos')).toBeVisible();
+    await expect(pageHeading(page, 'Mouvement et ressources locales')).toBeVisible();
 
     await page.goto('/mobile/apropos/x');
     await expect(pageHeading(page, '404')).toBeVisible();
@@ -264,7 +264,7 @@ test.describe('mobile frame', () => {
       ['/mobile/explorer', 'Explorer'],
       ['/mobile/circuits/region/3', 'Circuits'],
       ['/mobile/blogue/article/5', 'Article'],
-      ['/mobile/mouvement-ressources-locales', 'À propos'],
+      ['/mobile/mouvement-ressources-locales', 'Mouvement et ressources locales'],
       ['/mobile/joindre/poste', 'Postes téléphoniques'],
       ['/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],
       ['/mobile/event/7/subscription/contest-rules', 'RÈGLEMENT'],

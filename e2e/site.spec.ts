@@ -51,10 +51,10 @@ test.describe('desktop frame', () => {
   test('/apropos lands on the about page, /apropos/x is not redirected', async ({ page }) => {
     await page.goto('/apropos');
     await expect(page).toHaveURL(/\/mouvement-ressources-locales$/);
-    await expect(page.getByRole('heading', { name: 'Mouvement et ressources locales' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Vellora par Quessa' })).toBeVisible();
     await page.goto('/apropos/x');
     await expect(page).toHaveURL(/\/apropos\/x$/);
-    await expect(page.getByRole('heading', { name: 'Mouvement et ressources locales' })).toHaveCount(0);
+    await expect(page.getByRole('img', { name: 'Vellora par Quessa' })).toHaveCount(0);
   });
 
   test('/duvessa and /duv-essa open the same page module', async ({ page }) => {
@@ -63,12 +63,14 @@ test.describe('desktop frame', () => {
     page.on('response', async (response) => {
       if (response.request().resourceType() !== 'script') return;
       const body = await response.text().catch(() => '');
-      if (body.includes('placeholder:"Duvessa"')) duvessaChunks.push(response.url());
+      if (body.includes('"app-site-duvessa"')) duvessaChunks.push(response.url());
     });
     await page.goto('/explorer');
     await expect(mainMenu(page)).toBeVisible();
     await mainMenu(page).getByRole('link', { name: 'Duvessa' }).click();
-    const heading = page.getByRole('heading', { name: 'Duvessa', level: 1 }).filter({ visible: true });
+    const heading = page
+      .getByRole('heading', { name: 'Duvessa, les portes ouvertes des fermes', level: 1 })
+      .filter({ visible: true });
     await expect(heading).toBeVisible();
     await expect.poll(() => duvessaChunks.length).toBe(1);
 

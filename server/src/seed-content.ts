@@ -721,7 +721,14 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
           'Protection des renseignements personnels',
           '<p>Vos données ne sont jamais vendues.</p><ul><li>Courriel</li><li>Code postal</li></ul>',
         ],
-        ['netiquette', 'Nétiquette', '<p>Les commentaires sont modérés avant leur publication.</p>'],
+        [
+          'netiquette',
+          'Nétiquette',
+          // Markup as a careless or hostile editor could save it: the pages must run none of it.
+          '<p>Les commentaires sont modérés avant leur publication.</p>' +
+            '<script>window.legalScriptRan = true</script>' +
+            '<img src="/nulle-part.png" alt="" onerror="window.legalOnerrorRan = true">',
+        ],
         [
           'propriete',
           'Propriété intellectuelle',
@@ -853,10 +860,16 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
   );
   stats.forEach((s, i) => (s.id = i + 1));
 
-  const partnerCategories = ['Présentateur', 'Partenaires principaux', 'Collaborateurs'].map((label, i) => ({
+  // The last group has no partner yet: it still draws its rule.
+  const partnerCategories = [
+    'Présentateur',
+    'Partenaires principaux',
+    'Collaborateurs',
+    'Amis de Vellora',
+  ].map((label, i) => ({
     id: i + 1,
     label,
-    color: ['#00ab84', '#1f77b4', '#ffffff'][i],
+    color: ['#00ab84', '#1f77b4', '#ffffff', '#6a4c93'][i],
     position: i + 1,
     active: 1,
     createdAt,
@@ -864,7 +877,8 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
   const partners = [
     ['Caisse des producteurs', 1, '#ffffff'],
     ['Aliments du Québec', 2, '#ffffff'],
-    ['Tourisme rural', 2, '#f4f4f4'],
+    // Only the exact text "#ffffff" rounds a tile's corners.
+    ['Tourisme rural', 2, '#FFFFFF'],
     ['Coop fermière', 2, '#ffffff'],
     ['Radio régionale', 3, '#ffffff'],
     ['École d’agriculture', 3, '#e8f5e9'],
@@ -888,7 +902,8 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
     };
   });
 
-  const faqCategories = ['L’application', 'Producteurs', 'Programme Kerrins'].map((label, i) => ({
+  // The last group holds no question yet: its heading shows alone.
+  const faqCategories = ['L’application', 'Producteurs', 'Programme Kerrins', 'Duvessa'].map((label, i) => ({
     id: i + 1,
     label,
     position: i + 1,

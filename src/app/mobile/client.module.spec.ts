@@ -7,7 +7,14 @@ import { Router, provideRouter } from '@angular/router';
 import { dataLayerProviders } from '../../testing/api-testing';
 import { routes } from '../app-routing.module';
 import { CalendarPage } from '../content/calendar/calendar.page';
+import { AproposPage } from '../content/apropos/apropos.page';
+import { ConfidentialitePage } from '../content/confidentialite/confidentialite.page';
+import { DuvessaPage } from '../content/duvessa/duvessa.page';
 import { EventPage } from '../content/event/event.page';
+import { FaqPage } from '../content/faq/faq.page';
+import { JoindrePage } from '../content/joindre/joindre.page';
+import { PartenairesPage } from '../content/partenaires/partenaires.page';
+import { PostePage } from '../content/poste/poste.page';
 import { HttpErrorPage } from '../core/app/http-error/http-error.page';
 import { EventContestRulesPage } from '../member/event-contest-rules/event-contest-rules.page';
 import { EventSubscriptionPage } from '../member/event-subscription/event-subscription.page';
@@ -54,38 +61,41 @@ describe('the mobile route table', () => {
   });
 
   it.each`
-    address                                          | page                       | header        | backUrl
-    ${'/mobile/explorer'}                            | ${ExplorerPage}            | ${''}         | ${''}
-    ${'/mobile/explorer/ferme/12'}                   | ${FichePage}               | ${'back'}     | ${'explorer'}
-    ${'/mobile/explorer/ferme/12/ferme-du-ruisseau'} | ${FichePage}               | ${'back'}     | ${'explorer'}
-    ${'/mobile/favoris'}                             | ${FavorisPage}             | ${''}         | ${''}
-    ${'/mobile/favoris/ferme/12'}                    | ${FichePage}               | ${'back'}     | ${'favoris'}
-    ${'/mobile/favoris/circuit/3'}                   | ${CircuitPage}             | ${'back'}     | ${'favoris'}
-    ${'/mobile/favoris/evenement/7'}                 | ${EventPage}               | ${'back'}     | ${'favoris'}
-    ${'/mobile/event/7'}                             | ${EventPage}               | ${'back'}     | ${'calendrier'}
-    ${'/mobile/circuits'}                            | ${CircuitsPage}            | ${''}         | ${''}
-    ${'/mobile/circuits/region/3'}                   | ${CircuitsPage}            | ${''}         | ${''}
-    ${'/mobile/circuits/fiche/3'}                    | ${CircuitPage}             | ${'back'}     | ${'circuits'}
-    ${'/mobile/blogue'}                              | ${'Blogue'}                | ${''}         | ${''}
-    ${'/mobile/blogue/recettes'}                     | ${'Blogue'}                | ${''}         | ${''}
-    ${'/mobile/blogue/article/5'}                    | ${'Article'}               | ${'back'}     | ${'blogue'}
-    ${'/mobile/blogue/article/5/une-ferme'}          | ${'Article'}               | ${'back'}     | ${'blogue'}
-    ${'/mobile/article'}                             | ${'Article'}               | ${'back'}     | ${''}
-    ${'/mobile/joindre/poste'}                       | ${'Postes téléphoniques'}  | ${'back'}     | ${'joindre'}
-    ${'/mobile/poste'}                               | ${'Postes téléphoniques'}  | ${''}         | ${''}
-    ${'/mobile/calendrier'}                          | ${CalendarPage}            | ${'calendar'} | ${''}
-    ${'/mobile/duvessa'}                             | ${'Duvessa'}               | ${''}         | ${''}
-    ${'/mobile/faq'}                                 | ${'Foire aux questions'}   | ${''}         | ${''}
-    ${'/mobile/confidentialite'}                     | ${'Confidentialité'}       | ${''}         | ${''}
-    ${'/mobile/login'}                               | ${ClientLoginPage}         | ${''}         | ${''}
-    ${'/mobile/forgot-password'}                     | ${ForgotPasswordPage}      | ${''}         | ${''}
-    ${'/mobile/reset-password/jeton'}                | ${ResetMobilePasswordPage} | ${''}         | ${''}
-    ${'/mobile/user'}                                | ${ClientUserPage}          | ${''}         | ${''}
-    ${'/mobile/qr'}                                  | ${ClientQRPage}            | ${''}         | ${''}
-    ${'/mobile/gift-card'}                           | ${GiftCardPage}            | ${''}         | ${''}
-    ${'/mobile/event/7/subscription'}                | ${EventSubscriptionPage}   | ${''}         | ${''}
-    ${'/mobile/event/7/subscription/contest-rules'}  | ${EventContestRulesPage}   | ${''}         | ${''}
-    ${'/mobile/formulaire'}                          | ${FormulairePage}          | ${''}         | ${''}
+    address                                          | page                       | header         | backUrl
+    ${'/mobile/explorer'}                            | ${ExplorerPage}            | ${''}          | ${''}
+    ${'/mobile/explorer/ferme/12'}                   | ${FichePage}               | ${'back'}      | ${'explorer'}
+    ${'/mobile/explorer/ferme/12/ferme-du-ruisseau'} | ${FichePage}               | ${'back'}      | ${'explorer'}
+    ${'/mobile/favoris'}                             | ${FavorisPage}             | ${''}          | ${''}
+    ${'/mobile/favoris/ferme/12'}                    | ${FichePage}               | ${'back'}      | ${'favoris'}
+    ${'/mobile/favoris/circuit/3'}                   | ${CircuitPage}             | ${'back'}      | ${'favoris'}
+    ${'/mobile/favoris/evenement/7'}                 | ${EventPage}               | ${'back'}      | ${'favoris'}
+    ${'/mobile/event/7'}                             | ${EventPage}               | ${'back'}      | ${'calendrier'}
+    ${'/mobile/circuits'}                            | ${CircuitsPage}            | ${''}          | ${''}
+    ${'/mobile/circuits/region/3'}                   | ${CircuitsPage}            | ${''}          | ${''}
+    ${'/mobile/circuits/fiche/3'}                    | ${CircuitPage}             | ${'back'}      | ${'circuits'}
+    ${'/mobile/blogue'}                              | ${'Blogue'}                | ${''}          | ${''}
+    ${'/mobile/blogue/recettes'}                     | ${'Blogue'}                | ${''}          | ${''}
+    ${'/mobile/blogue/article/5'}                    | ${'Article'}               | ${'back'}      | ${'blogue'}
+    ${'/mobile/blogue/article/5/une-ferme'}          | ${'Article'}               | ${'back'}      | ${'blogue'}
+    ${'/mobile/article'}                             | ${'Article'}               | ${'back'}      | ${''}
+    ${'/mobile/joindre/poste'}                       | ${PostePage}               | ${'back'}      | ${'joindre'}
+    ${'/mobile/poste'}                               | ${PostePage}               | ${''}          | ${''}
+    ${'/mobile/calendrier'}                          | ${CalendarPage}            | ${'calendar'}  | ${''}
+    ${'/mobile/duvessa'}                             | ${DuvessaPage}             | ${''}          | ${''}
+    ${'/mobile/faq'}                                 | ${FaqPage}                 | ${''}          | ${''}
+    ${'/mobile/confidentialite'}                     | ${ConfidentialitePage}     | ${''}          | ${''}
+    ${'/mobile/mouvement-ressources-locales'}        | ${AproposPage}             | ${'pageTitle'} | ${''}
+    ${'/mobile/joindre'}                             | ${JoindrePage}             | ${'pageTitle'} | ${''}
+    ${'/mobile/partenaires'}                         | ${PartenairesPage}         | ${'pageTitle'} | ${''}
+    ${'/mobile/login'}                               | ${ClientLoginPage}         | ${''}          | ${''}
+    ${'/mobile/forgot-password'}                     | ${ForgotPasswordPage}      | ${''}          | ${''}
+    ${'/mobile/reset-password/jeton'}                | ${ResetMobilePasswordPage} | ${''}          | ${''}
+    ${'/mobile/user'}                                | ${ClientUserPage}          | ${''}          | ${''}
+    ${'/mobile/qr'}                                  | ${ClientQRPage}            | ${''}          | ${''}
+    ${'/mobile/gift-card'}                           | ${GiftCardPage}            | ${''}          | ${''}
+    ${'/mobile/event/7/subscription'}                | ${EventSubscriptionPage}   | ${''}          | ${''}
+    ${'/mobile/event/7/subscription/contest-rules'}  | ${EventContestRulesPage}   | ${''}          | ${''}
+    ${'/mobile/formulaire'}                          | ${FormulairePage}          | ${''}          | ${''}
   `(
     '$address opens its page with the header $header back to "$backUrl"',
     async ({ address, page, header, backUrl }) => {

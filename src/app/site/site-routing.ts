@@ -30,11 +30,30 @@ export const siteRoutes: Routes = [
       { path: 'event/:id', ...later('Événement') },
       { path: 'blogue', ...later('Portraits', ['', ':tagId', 'article/:id', 'article/:id/:name']) },
       { path: 'apropos', pathMatch: 'full', redirectTo: 'mouvement-ressources-locales' },
-      { path: 'mouvement-ressources-locales', ...later('Mouvement et ressources locales') },
-      { path: 'faq', ...later('Foire aux questions') },
-      { path: 'confidentialite', ...later('Aspects légaux et nétiquette') },
-      { path: 'joindre', ...later('Nous joindre', ['', 'poste']) },
-      { path: 'partenaires', ...later('Partenaires') },
+      {
+        path: 'mouvement-ressources-locales',
+        loadChildren: () => import('./about/site-about.module').then((m) => m.SiteAboutPageModule),
+      },
+      {
+        path: 'faq',
+        loadChildren: () => import('./faq/site-faq.module').then((m) => m.SiteFaqPageModule),
+      },
+      {
+        path: 'confidentialite',
+        loadChildren: () =>
+          import('./confidentialite/site-confidentialite.module').then(
+            (m) => m.SiteConfidentialitePageModule,
+          ),
+      },
+      {
+        path: 'joindre',
+        loadChildren: () =>
+          import('./contact-us/site-contact-us.module').then((m) => m.SiteContactUsPageModule),
+      },
+      {
+        path: 'partenaires',
+        loadChildren: () => import('./partners/site-partners.module').then((m) => m.SitePartnersPageModule),
+      },
       { path: 'duvessa', loadChildren: loadDuvessa },
       { path: 'duv-essa', loadChildren: loadDuvessa },
       {

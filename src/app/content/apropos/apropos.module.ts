@@ -2,24 +2,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { AproposContentModule } from './apropos-content.module';
+import { AproposPage } from './apropos.page';
 
 const routes: Routes = [
   {
     path: '',
-    component: PlaceholderPage,
-    data: {
-      header: 'pageTitle',
-      title: 'Mouvement et ressources locales',
-      imgName: 'connect',
-      placeholder: 'À propos',
-    },
+    component: AproposPage,
+    data: { header: 'pageTitle', title: 'Mouvement et ressources locales', imgName: 'connect' },
   },
 ];
 
-/** The about page, at `mouvement-ressources-locales`; a placeholder until it is built. */
+/** The about page of the phone, at `mouvement-ressources-locales`. */
 @NgModule({
-  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [AproposPage],
+  imports: [PageCommonModule, AproposContentModule, RouterModule.forChild(routes)],
 })
 export class AproposPageModule {}

@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { ConfidentialiteContentModule } from './confidentialite-content.module';
+import { ConfidentialitePage } from './confidentialite.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { placeholder: 'Confidentialité' } }];
+const routes: Routes = [{ path: '', component: ConfidentialitePage }];
 
-/** The privacy page; a placeholder until it is built. */
+/** The legal and netiquette page of the phone. */
 @NgModule({
-  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ConfidentialitePage],
+  imports: [PageCommonModule, ConfidentialiteContentModule, RouterModule.forChild(routes)],
 })
 export class ConfidentialitePageModule {}

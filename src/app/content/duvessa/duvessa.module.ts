@@ -2,13 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { DuvessaContentModule } from './duvessa-content.module';
+import { DuvessaPage } from './duvessa.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { placeholder: 'Duvessa' } }];
+const routes: Routes = [{ path: '', component: DuvessaPage, data: {} }];
 
-/** The Duvessa event page; a placeholder until it is built. */
+/** The Duvessa event page of the phone. */
 @NgModule({
-  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [DuvessaPage],
+  imports: [PageCommonModule, DuvessaContentModule, RouterModule.forChild(routes)],
 })
 export class DuvessaPageModule {}

@@ -2,15 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { FaqQuestionModule } from './faq-question.module';
+import { FaqPage } from './faq.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Foire aux questions' } },
-];
+const routes: Routes = [{ path: '', component: FaqPage }];
 
-/** The FAQ page; a placeholder until it is built. */
+/** The FAQ page of the phone. */
 @NgModule({
-  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [FaqPage],
+  imports: [PageCommonModule, FaqQuestionModule, RouterModule.forChild(routes)],
 })
 export class FaqPageModule {}

@@ -2,22 +2,23 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { ContactUsContentModule } from './contact-us-content.module';
+import { JoindrePage } from './joindre.page';
 
 const loadPoste = () => import('../poste/poste.module').then((m) => m.PostePageModule);
 
 const routes: Routes = [
   {
     path: '',
-    component: PlaceholderPage,
-    data: { header: 'pageTitle', title: 'Nous joindre', imgName: 'joindre', placeholder: 'Nous joindre' },
+    component: JoindrePage,
+    data: { header: 'pageTitle', title: 'Nous joindre', imgName: 'joindre' },
   },
   { path: 'poste', loadChildren: loadPoste, data: { header: 'back', backUrl: 'joindre' } },
 ];
 
-/** The contact page and its phone extensions; a placeholder until it is built. */
+/** The contact page of the phone, and its phone extensions under it. */
 @NgModule({
-  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [JoindrePage],
+  imports: [PageCommonModule, ContactUsContentModule, RouterModule.forChild(routes)],
 })
 export class JoindrePageModule {}

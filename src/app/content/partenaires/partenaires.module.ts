@@ -2,19 +2,20 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { PartenairesPage } from './partenaires.page';
+import { PartnersContentModule } from './partners-content.module';
 
 const routes: Routes = [
   {
     path: '',
-    component: PlaceholderPage,
-    data: { header: 'pageTitle', title: 'Partenaires', imgName: 'partenaires', placeholder: 'Partenaires' },
+    component: PartenairesPage,
+    data: { header: 'pageTitle', title: 'Partenaires', imgName: 'partenaires' },
   },
 ];
 
-/** The partners page; a placeholder until it is built. */
+/** The partners page of the phone. */
 @NgModule({
-  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [PartenairesPage],
+  imports: [PageCommonModule, PartnersContentModule, RouterModule.forChild(routes)],
 })
 export class PartenairesPageModule {}

@@ -2,15 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { PosteContentModule } from './poste-content.module';
+import { PostePage } from './poste.page';
 
-const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Postes téléphoniques' } },
-];
+const routes: Routes = [{ path: '', component: PostePage }];
 
-/** The phone extensions page, mounted at `poste` and under the contact page; a placeholder until it is built. */
+/** The phone extensions page, mounted at `poste` and under the contact page. */
 @NgModule({
-  imports: [PageCommonModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [PostePage],
+  imports: [PageCommonModule, PosteContentModule, RouterModule.forChild(routes)],
 })
 export class PostePageModule {}

@@ -260,7 +260,8 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     );
   }
 
-  private async save(
+  /** A write of one record through an operation of the entity; the services' own writes use it too. */
+  protected async save(
     operation: string,
     flag: 'validated' | 'saved' | 'restored',
     record: T,

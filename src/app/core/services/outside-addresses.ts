@@ -15,6 +15,19 @@ export const OUTSIDE_ADDRESSES = {
   iosStore: 'https://apps.example.net/ios/vellora',
   /** The app's page on the Android store. */
   androidStore: 'https://apps.example.net/android/org.example.vellora',
+  /** The maker's video showcase on the outside video service. */
+  videoShowcase: 'https://www.youtube.com/@quessa',
+  /** The home page of the maker's website, French version. */
+  makerWebsite: 'https://www.quessa.example/fr/',
+} as const;
+
+/** The ways to reach the maker that the information pages show; phone numbers as ten digits. */
+export const CONTACT_SETTINGS = {
+  /** The maker's main number, which is also its switchboard. */
+  mainPhone: '5145550100',
+  /** The Duvessa organisers. */
+  duvessaEmail: 'duvessa@quessa.example',
+  duvessaPhone: '5145550142',
 } as const;
 
 /** Whether an address leads to the outside marketplace: its host, not a piece of its text. */

@@ -25,7 +25,7 @@ export function encodeAddress(address: string): string {
 }
 
 /** The encoded absolute address of a link, or null when its scheme may not be opened. */
-export function openableAddress(address: string | null | undefined, base: string): string | null {
+export function openableAddress(address: string | null | undefined, base?: string): string | null {
   if (!address || !address.trim()) {
     return null;
   }

@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { DuvessaContentModule } from '../../content/duvessa/duvessa-content.module';
+import { SiteInfoFrameModule } from '../info-frame/site-info-frame.module';
+import { SiteDuvessaPage } from './site-duvessa.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { placeholder: 'Duvessa' } }];
+const routes: Routes = [{ path: '', component: SiteDuvessaPage }];
 
-/** The Duvessa page of the desktop site, at both of its addresses; a placeholder until it is built. */
+/** The Duvessa page of the desktop site, at both of its addresses. */
 @NgModule({
-  imports: [PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [SiteDuvessaPage],
+  imports: [SiteInfoFrameModule, DuvessaContentModule, RouterModule.forChild(routes)],
 })
 export class SiteDuvessaModule {}

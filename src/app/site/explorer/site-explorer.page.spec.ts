@@ -30,7 +30,13 @@ describe('desktop explorer', () => {
   let fixture: ComponentFixture<SiteExplorerPage>;
   let http: HttpTestingController;
   let query: BehaviorSubject<Params>;
-  const modal = { create: vi.fn(async () => ({ present: vi.fn() })), getTop: vi.fn() };
+  const modal = {
+    create: vi.fn(async () => ({
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => new Promise(() => undefined),
+    })),
+    getTop: vi.fn(),
+  };
 
   beforeAll(loadStandInMaps);
 
