@@ -115,6 +115,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   private extraMarkers: google.maps.Marker[] = [];
   private ulmarMarkers: google.maps.Marker[] = [];
   private readonly lifecycle = screenLifecycle();
+  /** Only the route last asked for is drawn and reported: a slow answer never replaces a newer one. */
+  private readonly routes = this.lifecycle.latest();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['markers']) {
@@ -346,7 +348,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.builtFor = undefined;
     this.pins = [];
     this.positionMarkerApplied = false;
-    // No pin, no route: the last one must not stay drawn.
+    // No pin, no route: the last one must not stay drawn, nor one still on its way.
+    this.routes.cancel();
     this.directionsDisplay?.setMap(null);
     this.directionsDisplay = undefined;
     this.infoWindow?.close();
@@ -373,9 +376,11 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
       optimizeWaypoints: true,
       travelMode: (typeof this.direction === 'string' ? this.direction : 'DRIVING') as google.maps.TravelMode,
     };
+    const current = this.routes.begin();
     void this.directionsService
       .route(request, (result, status) =>
         this.zone.run(() => {
+          if (!current()) return;
           if (status === 'OK' && result) {
             this.directionsDisplay?.setDirections(result);
             this.onDirection.emit(this.directionsDisplay?.getDirections() ?? result);
