@@ -36,3 +36,9 @@ export function openableAddress(address: string | null | undefined, base: string
     return null;
   }
 }
+
+/** The encoded address of a web page (http or https only), or null for anything else. */
+export function webAddress(address: string | null | undefined, base: string): string | null {
+  const url = openableAddress(address, base);
+  return url && /^https?:/.test(url) ? url : null;
+}
