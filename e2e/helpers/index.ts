@@ -5,3 +5,4 @@ export * from './splash';
 export * from './visible';
 export * from './calendar-days';
 export * from './axe';
+export * from './favorites';

@@ -275,10 +275,12 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   private positionPin(): MapMarker {
     const point = this.newCenterPoint;
+    // Drawn as a control by the maps script: it needs a name.
+    const title = point?.title ?? 'Votre position';
     if (point?.position) {
-      return { ...point, position: point.position, options: point.options ?? HOME_PIN };
+      return { ...point, title, position: point.position, options: point.options ?? HOME_PIN };
     }
-    return { position: { ...this.center }, options: HOME_PIN };
+    return { title, position: { ...this.center }, options: HOME_PIN };
   }
 
   private recordMarkersFor(records: MapMarker[]): google.maps.Marker[] {

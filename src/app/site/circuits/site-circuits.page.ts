@@ -152,7 +152,7 @@ export class SiteCircuitsPage {
       const position = farm && farmPosition(farm);
       if (!farm || !position) return [];
       const icon = this.farmApi.categoryIcon[farm.category ?? 'farm'] ?? this.farmApi.categoryIcon.farm;
-      return [{ farmId: farm.id, details: farm, position, options: { icon } }];
+      return [{ farmId: farm.id, details: farm, position, title: farm.name, options: { icon } }];
     });
   }
 

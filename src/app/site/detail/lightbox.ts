@@ -61,6 +61,8 @@ export async function openLightbox(
   const gallery = new PhotoSwipe({
     dataSource: album.map((entry, n) => ({ src: entry.src, ...sizes[n] })),
     index,
+    // Opened from a background picture, there is no thumbnail to zoom from.
+    showHideAnimationType: 'fade',
     closeTitle: 'Fermer',
     zoomTitle: 'Agrandir',
     arrowPrevTitle: 'Photo précédente',

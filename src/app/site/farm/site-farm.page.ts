@@ -141,6 +141,7 @@ export class SiteFarmPage {
         farmId: this.farm.id,
         details: this.farm,
         position,
+        title: this.farm.name,
         options: { icon: this.farmApi.categoryIcon[category] ?? this.farmApi.categoryIcon.farm },
       },
     ];
