@@ -141,7 +141,9 @@ test.describe('desktop farm page', () => {
     await expect(badge(page)).toHaveCount(0);
   });
 
-  test('a restaurant shows a sample menu and no season dates; a market shows its one like', async ({ page }) => {
+  test('a restaurant shows a sample menu and no season dates; a market shows its one like', async ({
+    page,
+  }) => {
     await page.goto('/explorer/ferme/9003');
     await expect(heading(page, 'Exemple de menu')).toBeVisible();
     await expect(shown(page, '.block strong').first()).toHaveText('Tartare de bœuf');
@@ -150,7 +152,9 @@ test.describe('desktop farm page', () => {
     await expect(page.getByText('1 personne aime')).toBeVisible();
   });
 
-  test('under the favourites, the address with the name opens the same farm when reloaded', async ({ page }) => {
+  test('under the favourites, the address with the name opens the same farm when reloaded', async ({
+    page,
+  }) => {
     await page.goto('/favoris/ferme/9003');
     await expect(page).toHaveURL(/\/favoris\/ferme\/9003\/bistro-du-terroir-vellora$/);
     await page.reload();
@@ -202,12 +206,16 @@ test.describe('desktop circuits page', () => {
     await expect(grid(page).getByRole('link').first()).toHaveText(/Mon circuit de fermes favorites/);
     await expect(page.getByText('Créez vos circuits personnalisés')).toHaveCount(0);
 
-    const heart = shown(page, '.carousel').getByRole('button', { name: /^Favori : / }).first();
+    const heart = shown(page, '.carousel')
+      .getByRole('button', { name: /^Favori : / })
+      .first();
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await expect(page).toHaveURL(/\/circuits\?regionId=5$/);
 
-    await grid(page).getByRole('link', { name: /Découvertes des Cantons-de-l’Est/ }).click();
+    await grid(page)
+      .getByRole('link', { name: /Découvertes des Cantons-de-l’Est/ })
+      .click();
     await expect(page).toHaveURL(/\/circuits\/fiche\/9101$/);
   });
 });
@@ -216,7 +224,9 @@ test.describe('desktop circuit page', () => {
   const stops = (page: Page) => visible(page.getByRole('list', { name: 'Arrêts' })).getByRole('listitem');
   const stop = (page: Page, name: string) => stops(page).filter({ hasText: name });
 
-  test('the current position and each leg; a hidden stop leaves the route and its legs move', async ({ page }) => {
+  test('the current position and each leg; a hidden stop leaves the route and its legs move', async ({
+    page,
+  }) => {
     await page.goto('/circuits/fiche/9101');
     await expect(heading(page, /Découvertes des Cantons-de-l’Est/)).toBeVisible();
     await expect(badge(page)).toHaveText(/^\s*\d+\.\d heures?\s*$/);

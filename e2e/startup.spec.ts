@@ -39,6 +39,8 @@ test.describe('start-up', () => {
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
+    // The patience counts from the application's start, not from the page's own logo.
+    await page.waitForFunction(() => document.querySelector('app-root')?.hasAttribute('ng-version'));
     await page.clock.runFor(10_000);
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toBeVisible();
     await expect(

@@ -39,13 +39,13 @@ describe('opening hours of one weekday', () => {
 
 describe('travel time', () => {
   it.each`
-    seconds | farm             | circuit
-    ${5400} | ${'1,5 heures'}  | ${'1.5 heures'}
-    ${3600} | ${'1,0 heure'}   | ${'1.0 heure'}
-    ${3599} | ${'1,0 heure'}   | ${'1.0 heure'}
-    ${3700} | ${'1,0 heure'}   | ${'1.0 heure'}
-    ${1800} | ${'0,5 heure'}   | ${'0.5 heure'}
-    ${7400} | ${'2,1 heures'}  | ${'2.1 heures'}
+    seconds | farm            | circuit
+    ${5400} | ${'1,5 heures'} | ${'1.5 heures'}
+    ${3600} | ${'1,0 heure'}  | ${'1.0 heure'}
+    ${3599} | ${'1,0 heure'}  | ${'1.0 heure'}
+    ${3700} | ${'1,0 heure'}  | ${'1.0 heure'}
+    ${1800} | ${'0,5 heure'}  | ${'0.5 heure'}
+    ${7400} | ${'2,1 heures'} | ${'2.1 heures'}
   `('$seconds s read $farm on a farm page, $circuit on a circuit page', ({ seconds, farm, circuit }) => {
     expect(travelTime(seconds)).toBe(farm);
     expect(travelHours(seconds)).toBe(circuit);

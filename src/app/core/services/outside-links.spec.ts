@@ -26,12 +26,12 @@ describe('outside links', () => {
   });
 
   it.each`
-    address                                       | opened
-    ${'https://example.org/caf%C3%A9 x'}          | ${'https://example.org/caf%C3%A9%20x'}
-    ${'http://example.org/'}                      | ${'http://example.org/'}
-    ${'mailto:info@example.org'}                  | ${null}
-    ${'tel:+15145550000'}                         | ${null}
-    ${'javascript:alert(1)'}                      | ${null}
+    address                              | opened
+    ${'https://example.org/caf%C3%A9 x'} | ${'https://example.org/caf%C3%A9%20x'}
+    ${'http://example.org/'}             | ${'http://example.org/'}
+    ${'mailto:info@example.org'}         | ${null}
+    ${'tel:+15145550000'}                | ${null}
+    ${'javascript:alert(1)'}             | ${null}
   `('a web page link $address opens as $opened', ({ address, opened }) => {
     expect(webAddress(address, 'https://app.example.org/')).toBe(opened);
   });

@@ -16,7 +16,13 @@ const farm = (id: number, extra: Partial<Farm> = {}): Farm => ({
   id,
   name: `Ferme ${id}`,
   category: 'farm',
-  address: { latitude: `45.${id}`, longitude: '-72.0', googlePlaceId: `p${id}`, street: 'rang', city: 'Ville' },
+  address: {
+    latitude: `45.${id}`,
+    longitude: '-72.0',
+    googlePlaceId: `p${id}`,
+    street: 'rang',
+    city: 'Ville',
+  },
   ...extra,
 });
 const leg = (minutes: number) => ({ duration: { value: minutes * 60, text: `${minutes} minutes` } });

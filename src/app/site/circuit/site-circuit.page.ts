@@ -73,9 +73,7 @@ export class SiteCircuitPage {
     if (this.id === FAVORITE_FARMS || this.id === FAVORITE_EVENTS) {
       this.buildFromFavorites();
       // The favourites may be read from the device after the page opened.
-      this.favoriteService.getted
-        .pipe(takeUntilDestroyed())
-        .subscribe(() => this.buildFromFavorites());
+      this.favoriteService.getted.pipe(takeUntilDestroyed()).subscribe(() => this.buildFromFavorites());
     } else {
       void this.read();
     }

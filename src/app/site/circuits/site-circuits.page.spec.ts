@@ -93,11 +93,17 @@ describe('desktop circuits page', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['abc', '5.5'])('ignores a region id of %s: the address is put right before any read', async (raw) => {
-    await open({ regionId: raw });
-    expect(reads()).toEqual([]);
-    expect(navigate).toHaveBeenLastCalledWith([], expect.objectContaining({ queryParams: {}, replaceUrl: true }));
-  });
+  it.each(['abc', '5.5'])(
+    'ignores a region id of %s: the address is put right before any read',
+    async (raw) => {
+      await open({ regionId: raw });
+      expect(reads()).toEqual([]);
+      expect(navigate).toHaveBeenLastCalledWith(
+        [],
+        expect.objectContaining({ queryParams: {}, replaceUrl: true }),
+      );
+    },
+  );
 
   it('says that the list could not be read, not that there is none', async () => {
     await open({});

@@ -37,7 +37,9 @@ function measure(src: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve) => {
     const image = new Image();
     image.onload = () =>
-      resolve(image.naturalWidth ? { width: image.naturalWidth, height: image.naturalHeight } : FALLBACK_SIZE);
+      resolve(
+        image.naturalWidth ? { width: image.naturalWidth, height: image.naturalHeight } : FALLBACK_SIZE,
+      );
     image.onerror = () => resolve(FALLBACK_SIZE);
     image.src = src;
   });

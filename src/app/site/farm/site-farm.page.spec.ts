@@ -39,12 +39,16 @@ describe('desktop farm page', () => {
     });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
-    replaceState = vi.spyOn(TestBed.inject(Location), 'replaceState').mockImplementation(() => undefined) as never;
+    replaceState = vi
+      .spyOn(TestBed.inject(Location), 'replaceState')
+      .mockImplementation(() => undefined) as never;
     fixture = TestBed.createComponent(SiteFarmPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
     return (answer: Farm = farm) =>
-      http.expectOne((r) => r.url.includes('/farm/get/12')).flush(envelope({ single: { id: 12, ...answer } }));
+      http
+        .expectOne((r) => r.url.includes('/farm/get/12'))
+        .flush(envelope({ single: { id: 12, ...answer } }));
   }
 
   /** The address changes that the page wrote (the router writes its own first one). */
@@ -53,10 +57,10 @@ describe('desktop farm page', () => {
 
   describe('the name in the address', () => {
     it.each`
-      case                         | segments                            | params                        | written
-      ${'the explorer address'}    | ${['explorer', 'ferme', '12']}      | ${{ id: '12' }}               | ${'/explorer/ferme/12/ferme-du-coin'}
-      ${'the favourites address'}  | ${['favoris', 'ferme', '12']}       | ${{ id: '12' }}               | ${'/favoris/ferme/12/ferme-du-coin'}
-      ${'an address with a name'}  | ${['explorer', 'ferme', '12', 'x']} | ${{ id: '12', name: 'x' }}    | ${null}
+      case                        | segments                            | params                     | written
+      ${'the explorer address'}   | ${['explorer', 'ferme', '12']}      | ${{ id: '12' }}            | ${'/explorer/ferme/12/ferme-du-coin'}
+      ${'the favourites address'} | ${['favoris', 'ferme', '12']}       | ${{ id: '12' }}            | ${'/favoris/ferme/12/ferme-du-coin'}
+      ${'an address with a name'} | ${['explorer', 'ferme', '12', 'x']} | ${{ id: '12', name: 'x' }} | ${null}
     `('on $case, replaces the entry with $written', async ({ segments, params, written }) => {
       const answer = await open(segments, {}, params);
       answer({ name: 'Ferme du Coin' });
@@ -124,7 +128,10 @@ describe('desktop farm page', () => {
       const popup = { opener: {} as unknown };
       const windowOpen = vi.spyOn(utility, 'windowOpen').mockReturnValue(popup as Window);
       page.openLink({ name: 'Confiture', available: true, tovrelleLink: 'https://marche.example/p/é' });
-      expect(analytics.logEvent).toHaveBeenCalledWith('open_product', { type: 'tovrelle', value: 'Confiture' });
+      expect(analytics.logEvent).toHaveBeenCalledWith('open_product', {
+        type: 'tovrelle',
+        value: 'Confiture',
+      });
       expect(windowOpen).toHaveBeenCalledWith({ url: 'https://marche.example/p/%C3%A9', target: 'tovrelle' });
       expect(popup.opener).toBeNull();
     });
@@ -143,10 +150,10 @@ describe('desktop farm page', () => {
     });
 
     it.each`
-      address                            | opened
+      address                             | opened
       ${'https://adhesion.example/a%20b'} | ${'https://adhesion.example/a%20b'}
-      ${'mailto:info@example.org'}       | ${null}
-      ${''}                              | ${null}
+      ${'mailto:info@example.org'}        | ${null}
+      ${''}                               | ${null}
     `('goTo $address opens $opened', ({ address, opened }) => {
       const goToLink = vi.spyOn(utility, 'goToLink').mockImplementation(() => undefined);
       page.goTo(address);

@@ -189,7 +189,11 @@ export class SiteFarmPage {
 
   share(): void {
     const path = sharedPicture(this.farm);
-    void this.utility.sharedVia('facebook', this.farm.name ?? '', path ? this.config.fullFileUrl(path) : undefined);
+    void this.utility.sharedVia(
+      'facebook',
+      this.farm.name ?? '',
+      path ? this.config.fullFileUrl(path) : undefined,
+    );
   }
 
   // Details --------------------------------------------------------------------------------------
