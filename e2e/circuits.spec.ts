@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { visible, withoutHomePopup } from './helpers';
+import { openWith, storeSettings, visible, withoutHomePopup } from './helpers';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -12,41 +12,6 @@ type Doc = Record<string, unknown> & { id: number };
 async function record(page: Page, slug: string, id: number): Promise<Doc> {
   const answer = await page.request.get(`/api/${slug}/get/${id}`);
   return ((await answer.json()) as { view: { single: Doc } }).view.single;
-}
-
-/** Writes device settings as the app keeps them, the tutorial marked as seen; read at the next load. */
-async function storeSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    (entries) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('_ionicstorage');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction('_ionickv', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) tx.objectStore('_ionickv').put(value, key);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    Object.fromEntries([
-      ['circuitOnboardingShowed', true],
-      ...Object.entries(settings).map(([name, value]) => [`setting-${name}`, value]),
-    ]),
-  );
-}
-
-/** Opens an address on a device that has seen the tutorial and holds these favourites. */
-async function openWith(page: Page, address: string, favorites: Record<string, Doc[]> = {}): Promise<void> {
-  await page.goto('/mobile/faq');
-  await page.waitForFunction(() =>
-    indexedDB.databases().then((all) => all.some((d) => d.name === '_ionicstorage')),
-  );
-  await storeSettings(page, { favorites: { farm: [], circuit: [], event: [], article: [], ...favorites } });
-  await page.goto(address);
 }
 
 /** The filters of a list read, field to value. */

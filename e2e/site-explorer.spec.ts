@@ -129,8 +129,9 @@ test.describe('desktop explorer', () => {
     let reads = 0;
     page.on('request', (r) => void (r.url().includes('/api/farm/get-all') && reads++));
     await tiles(page).first().getByRole('link').click();
-    await expect(page).toHaveURL(/\/explorer\/ferme\/\d+$/);
-    await expect(page.getByRole('heading', { name: 'Point de vente', level: 1 })).toBeVisible();
+    // The farm page writes the farm's name after its address, in place of the entry.
+    await expect(page).toHaveURL(/\/explorer\/ferme\/\d+\/[a-z0-9-]+$/);
+    await expect(page.getByRole('heading', { name: names[0], level: 1 })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/:\d+\/explorer$/);
     await expect(tiles(page)).toHaveCount(23);

@@ -6,3 +6,4 @@ export * from './visible';
 export * from './calendar-days';
 export * from './axe';
 export * from './outbox';
+export * from './favorites';

@@ -9,12 +9,27 @@ export const DEMO_CIRCUITS = {
   orchards: { id: 9102, label: 'Route des vergers et des cidres' },
   /** Montérégie, not featured, two stops. */
   granby: { id: 9103, label: 'Petite tournée de Granby' },
+  /** Mauricie, four photos: a main picture and three beside it. */
+  fourPhotos: { id: 9104, label: 'Balade des érablières de la Mauricie' },
+  /** Mauricie, five photos: a carousel. */
+  fivePhotos: { id: 9105, label: 'Grande boucle des producteurs mauriciens' },
+  /** Stops whose addresses were not chosen among the place suggestions: no pin, no route. */
+  unplaced: { id: 9106, label: 'Circuit des adresses à confirmer' },
 } as const;
 
-const REGION_LABELS: Record<number, string> = { 5: 'Estrie', 16: 'Montérégie' };
+/** A demo farm with coordinates but no place identifier (the delivery-only farm of the farm page). */
+const UNPLACED_FARM = { id: 9004, name: 'Paniers livrés Beaulieu-Ménard' };
+
+const REGION_LABELS: Record<number, string> = { 4: 'Mauricie', 5: 'Estrie', 16: 'Montérégie' };
 
 /** Adds the demo circuits through farms of the generated set (those the seed holds). */
-export function seedCircuits(db: Db, farms: Doc[], pictures: DemoPictures, createdAt: string): void {
+export function seedCircuits(
+  db: Db,
+  farms: Doc[],
+  pictures: DemoPictures,
+  createdAt: string,
+  withFicheFarms = false,
+): void {
   const byId = new Map(farms.map((farm) => [farm.id, farm]));
   const stops = (ids: number[]) =>
     ids.filter((id) => byId.has(id)).map((id) => ({ id, name: byId.get(id)!['name'] as string }));
@@ -65,6 +80,44 @@ export function seedCircuits(db: Db, farms: Doc[], pictures: DemoPictures, creat
       regionlist: regions([16]),
       farmlist: stops([76, 196]),
       like: 4,
+    },
+    {
+      ...common,
+      id: DEMO_CIRCUITS.fourPhotos.id,
+      label: DEMO_CIRCUITS.fourPhotos.label,
+      category: 'region',
+      topCircuit: 0,
+      description: '<p>Trois érablières et une fromagerie, du printemps à l’automne.</p>',
+      ...photos([...pictures.photos.farm, pictures.photos.market[0]]),
+      regionlist: regions([4]),
+      farmlist: stops([54, 31]),
+      like: 1,
+    },
+    {
+      ...common,
+      id: DEMO_CIRCUITS.fivePhotos.id,
+      label: DEMO_CIRCUITS.fivePhotos.label,
+      category: 'region',
+      topCircuit: 0,
+      description: '<p>Une journée complète chez les producteurs de la Mauricie.</p>',
+      ...photos([...pictures.photos.farm, ...pictures.photos.market.slice(0, 2)]),
+      regionlist: regions([4]),
+      farmlist: stops([54, 31, 112]),
+      like: 0,
+    },
+    {
+      ...common,
+      id: DEMO_CIRCUITS.unplaced.id,
+      label: DEMO_CIRCUITS.unplaced.label,
+      category: 'region',
+      topCircuit: 0,
+      description: '',
+      filenode: [],
+      filelist: [],
+      regionlist: regions([4]),
+      // 50 has no coordinates; the farm page's delivery farm has coordinates without a place.
+      farmlist: [...stops([50]), ...(withFicheFarms ? [UNPLACED_FARM] : [])],
+      like: 0,
     },
   ];
   insertDocs(db, 'circuit', circuits);

@@ -209,6 +209,8 @@ export function seedFiche(db: Db, { refs, pictures, today, createdAt }: FicheSee
         postcode: 'J0B 2C0',
         latitude: '45.295000',
         longitude: '-71.970000',
+        // Typed by hand, never chosen among the place suggestions.
+        googlePlaceId: null,
       }),
       email: 'commandes@paniers-beaulieu.example',
       description: '<p>Des paniers de légumes livrés chaque semaine, de juin à octobre.</p>',

@@ -618,7 +618,7 @@ export function seed(
       seedFiche(db, { refs, pictures, today, createdAt });
       seedEvents(db, { refs, pictures, today, createdAt });
     }
-    seedCircuits(db, farmDocs, pictures, createdAt);
+    seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.
     for (const name of ['productlist', 'businesshourlist']) {

@@ -8,6 +8,9 @@ const later = (title: string, paths: string[] = ['']): Pick<Route, 'children'> =
   children: placeholderRoutes(paths, title),
 });
 
+const loadFarm = () => import('./farm/site-farm.module').then((m) => m.SiteFarmPageModule);
+const loadCircuit = () => import('./circuit/site-circuit.module').then((m) => m.SiteCircuitPageModule);
+
 const loadDuvessa = () => import('./duvessa/site-duvessa.module').then((m) => m.SiteDuvessaModule);
 
 /**
@@ -24,8 +27,20 @@ export const siteRoutes: Routes = [
         path: 'explorer',
         loadChildren: () => import('./explorer/site-explorer.module').then((m) => m.SiteExplorerPageModule),
       },
-      { path: 'circuits', ...later('Circuits', ['', 'fiche/:id']) },
-      { path: 'favoris', ...later('Favoris', ['', 'ferme/:id', 'circuit/:id', 'evenement/:id']) },
+      {
+        path: 'circuits',
+        loadChildren: () => import('./circuits/site-circuits.module').then((m) => m.SiteCircuitsPageModule),
+      },
+      {
+        path: 'favoris',
+        children: [
+          ...placeholderRoutes(['', 'evenement/:id'], 'Favoris'),
+          { path: 'ferme/:id', loadChildren: loadFarm },
+          // The farm page writes its name after the address; reloaded, it opens the same farm.
+          { path: 'ferme/:id/:name', loadChildren: loadFarm },
+          { path: 'circuit/:id', loadChildren: loadCircuit },
+        ],
+      },
       { path: 'calendrier', ...later('Calendrier') },
       { path: 'event/:id', ...later('Événement') },
       { path: 'blogue', ...later('Portraits', ['', ':tagId', 'article/:id', 'article/:id/:name']) },

@@ -9,7 +9,7 @@ import { CarouselElement, SplashCarousel } from '../../core/app/splash/splash-ca
 import { isVideoEmbed } from '../../core/controls/video-embeds';
 import { ConfigService } from '../../core/services/config.service';
 import { CONTACT_SETTINGS } from '../../core/services/outside-addresses';
-import { webAddress } from '../../core/services/web-address';
+import { webAddress } from '../../core/services/outside-links';
 import { dayText } from '../calendar/calendar-months';
 import { ACTIVITIES, TESTIMONIALS } from './duvessa-editorial';
 

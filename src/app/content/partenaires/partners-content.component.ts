@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import type { Partner } from '../../core/api/partner.api';
 import { PartnerCategory, PartnerCategoryApi } from '../../core/api/partner-category.api';
 import { ConfigService } from '../../core/services/config.service';
-import { webAddress } from '../../core/services/web-address';
+import { webAddress } from '../../core/services/outside-links';
 
 /** Only this exact colour text gives a tile round corners. */
 export const ROUNDED_TILE_COLOR = '#ffffff';

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { dataLayerProviders } from '../../../testing/api-testing';
 import { FakeDevice, provideFakeDevice } from '../../../testing/fake-device';
-import { encodeAddress, openableAddress, optionsLinks } from './outside-links';
+import { encodeAddress, openableAddress, optionsLinks, webAddress } from './outside-links';
 import { UtilityService } from './utility.service';
 
 describe('outside links', () => {
@@ -23,6 +23,17 @@ describe('outside links', () => {
     ${''}                                         | ${null}
   `('$address opens as $opened', ({ address, opened }) => {
     expect(openableAddress(address, 'https://app.example.org/')).toBe(opened);
+  });
+
+  it.each`
+    address                              | opened
+    ${'https://example.org/caf%C3%A9 x'} | ${'https://example.org/caf%C3%A9%20x'}
+    ${'http://example.org/'}             | ${'http://example.org/'}
+    ${'mailto:info@example.org'}         | ${null}
+    ${'tel:+15145550000'}                | ${null}
+    ${'javascript:alert(1)'}             | ${null}
+  `('a web page link $address opens as $opened', ({ address, opened }) => {
+    expect(webAddress(address, 'https://app.example.org/')).toBe(opened);
   });
 
   it('does not encode an encoded address twice', () => {

@@ -37,7 +37,7 @@ export function openableAddress(address: string | null | undefined, base?: strin
   }
 }
 
-/** The encoded address of a link to a web page (http or https only), or null. */
-export function webAddress(address: string | null | undefined, base: string): string | null {
+/** The encoded address of a link to a web page (absolute http or https only), or null. */
+export function webAddress(address: string | null | undefined, base?: string): string | null {
   return /^\s*https?:\/\//i.test(address ?? '') ? openableAddress(address, base) : null;
 }

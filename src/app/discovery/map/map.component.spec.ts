@@ -85,6 +85,28 @@ describe('map', () => {
     await vi.waitFor(() => expect(results.length).toBeGreaterThan(answered));
   });
 
+  it('reports only the route last asked for, whichever answer comes first', async () => {
+    const original = google.maps.DirectionsService.prototype.route;
+    const held: (() => void)[] = [];
+    vi.spyOn(google.maps.DirectionsService.prototype, 'route').mockImplementation(function (
+      this: google.maps.DirectionsService,
+      request,
+      callback,
+    ) {
+      return original.call(this, request, (result, status) => held.push(() => callback?.(result, status)));
+    });
+    await create({ markers: [A, C], direction: 'DRIVING' });
+    await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+    fixture.componentRef.setInput('direction', 'BICYCLING');
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(held.length).toBeGreaterThan(1));
+
+    // The bike's answer first, then the car's, late.
+    held.at(-1)!();
+    held.slice(0, -1).forEach((answer) => answer());
+    expect(results.map((result) => result.request.travelMode)).toEqual(['BICYCLING']);
+  });
+
   it('says a refused route in an alert naming both ends', async () => {
     vi.spyOn(google.maps.DirectionsService.prototype, 'route').mockImplementation((_request, callback) => {
       callback?.(null, 'ZERO_RESULTS' as google.maps.DirectionsStatus);

@@ -129,6 +129,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   private reach?: MapReach;
   // Drawn by the clusterer; those it took off the map are dropped at each look.
   private readonly clusterMarkers = new Set<google.maps.Marker>();
+  /** Only the route last asked for is drawn and reported: a slow answer never replaces a newer one. */
+  private readonly routes = this.lifecycle.latest();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['markers']) {
@@ -348,10 +350,12 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   private positionPin(): MapMarker {
     const point = this.newCenterPoint;
+    // Drawn as a control by the maps script: it needs a name.
+    const title = point?.title ?? 'Votre position';
     if (point?.position) {
-      return { ...point, position: point.position, options: point.options ?? HOME_PIN };
+      return { ...point, title, position: point.position, options: point.options ?? HOME_PIN };
     }
-    return { position: { ...this.center }, options: HOME_PIN, title: 'Votre position' };
+    return { title, position: { ...this.center }, options: HOME_PIN };
   }
 
   private recordMarker(pin: MapMarker): google.maps.Marker {
@@ -413,7 +417,8 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.building = undefined;
     this.pins = [];
     this.positionMarkerApplied = false;
-    // No pin, no route: the last one must not stay drawn.
+    // No pin, no route: the last one must not stay drawn, nor one still on its way.
+    this.routes.cancel();
     this.directionsDisplay?.setMap(null);
     this.directionsDisplay = undefined;
     this.infoWindow?.close();
@@ -440,9 +445,11 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
       optimizeWaypoints: true,
       travelMode: (typeof this.direction === 'string' ? this.direction : 'DRIVING') as google.maps.TravelMode,
     };
+    const current = this.routes.begin();
     void this.directionsService
       .route(request, (result, status) =>
         this.zone.run(() => {
+          if (!current()) return;
           if (status === 'OK' && result) {
             this.directionsDisplay?.setDirections(result);
             this.onDirection.emit(this.directionsDisplay?.getDirections() ?? result);

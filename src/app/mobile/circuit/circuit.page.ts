@@ -5,8 +5,8 @@ import { IonContent } from '@ionic/angular';
 
 import type { Circuit } from '../../core/api/circuit.api';
 import { CircuitApi } from '../../core/api/circuit.api';
-import { Event, EventApi, EventKind } from '../../core/api/event.api';
-import { Farm, FarmApi } from '../../core/api/farm.api';
+import { EventApi } from '../../core/api/event.api';
+import { FarmApi } from '../../core/api/farm.api';
 import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { NotificationService } from '../../core/services/notification.service';
@@ -19,10 +19,13 @@ import {
   Stop,
   assignLegs,
   clearDeliveryOnly as removeDeliveryOnly,
-  pinnedStops,
+  favoriteCircuit,
   stopAddress,
+  stopClass,
+  stopMarkers,
+  stopName,
   travelTime,
-} from './circuit-stops';
+} from '../../discovery/circuit-stops';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 export const SCROLL_TO_MAP_MS = 400;
@@ -107,14 +110,7 @@ export class CircuitPage {
   }
 
   private buildFromFavorites(): void {
-    const events = this.events;
-    const favourites = (events ? this.favoriteApi.list.event : this.favoriteApi.list.farm) ?? [];
-    this.circuit = {
-      label: events ? "Mon circuit d'événements favoris" : 'Mon circuit de fermes favorites',
-      description: '',
-      list: structuredClone(favourites) as Stop[],
-    };
-    this.clearDeliveryOnly();
+    this.circuit = favoriteCircuit(this.id, this.favoriteApi.list);
     this.setMarkers();
   }
 
@@ -125,34 +121,10 @@ export class CircuitPage {
 
   /** Pins for the stops to pin; no pin clears the route's times. */
   setMarkers(): void {
-    const events = this.events;
-    const markers: MapMarker[] = [];
-    const pinned: Stop[] = [];
-    for (const { stop, position } of pinnedStops(this.circuit.list ?? [], events)) {
-      pinned.push(stop);
-      markers.push(
-        events
-          ? {
-              eventId: stop.id as number,
-              details: stop as Event,
-              position,
-              title: (stop as Event).labelFr,
-              options: { icon: this.eventApi.categoryIcon[eventKind(stop as Event)] },
-            }
-          : {
-              farmId: stop.id as number,
-              eventId: null,
-              details: stop as Farm,
-              position,
-              title: (stop as Farm).name,
-              options: {
-                icon:
-                  this.farmApi.categoryIcon[(stop as Farm).category ?? 'farm'] ??
-                  this.farmApi.categoryIcon.farm,
-              },
-            },
-      );
-    }
+    const { markers, pinned } = stopMarkers(this.circuit.list ?? [], this.events, {
+      farm: this.farmApi.categoryIcon,
+      event: this.eventApi.categoryIcon,
+    });
     this.pinned = pinned;
     this.markers = markers;
     if (!markers.length) {
@@ -184,16 +156,15 @@ export class CircuitPage {
   }
 
   stopName(stop: Stop): string {
-    return (this.events ? (stop as Event).labelFr : (stop as Farm).name) ?? '';
+    return stopName(stop, this.events);
   }
 
   stopLink(stop: Stop): string {
     return this.events ? `/event/${stop.id}` : this.links.farm(stop.id);
   }
 
-  /** Marks a farm row with its category, an event row as an event (for its default picture). */
   stopClass(stop: Stop): string {
-    return this.events ? 'default-event' : `category-${(stop as Farm).category ?? 'farm'}`;
+    return stopClass(stop, this.events);
   }
 
   stopPicture(stop: Stop): string | null {
@@ -251,12 +222,4 @@ export class CircuitPage {
       // not upgraded yet
     }
   }
-}
-
-/** The pin of an event: open-door, else centenary, else food truck, else the base pin. */
-export function eventKind(event: Event): EventKind {
-  if (event.isOpenDoor) return 'isOpenDoor';
-  if (event.isOneHundred) return 'isOneHundred';
-  if (event.foodTruckAvailable) return 'foodTruckAvailable';
-  return 'base';
 }

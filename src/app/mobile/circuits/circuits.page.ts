@@ -2,56 +2,22 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 
-import { ListQuery } from '../../core/api/api-types';
 import { Circuit, CircuitApi } from '../../core/api/circuit.api';
 import { Region, RegionApi } from '../../core/api/region.api';
 import { ConfigService } from '../../core/services/config.service';
 import { screenLifecycle } from '../../core/services/lifecycle';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
-import { FilterValue, filterValueFromQuery } from '../../discovery/filters-map/filter-value';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
-import { FAVORITE_EVENTS, FAVORITE_FARMS } from '../circuit/circuit-stops';
-
-export const CIRCUIT_CACHE_S = 3600;
-
-/** The criteria of the page: the search text and the region, written to the address together. */
-export interface CircuitCriteria extends FilterValue {
-  search: string;
-  regionId: number | null;
-}
-
-/** The address query that stands for the criteria; empty criteria are absent. */
-export function criteriaQuery(criteria: CircuitCriteria): Params {
-  const query: Params = {};
-  if (criteria.search) query['search'] = criteria.search;
-  if (criteria.regionId !== null) query['regionId'] = criteria.regionId;
-  return query;
-}
-
-/** Whether the address already says what the criteria say (other keys aside). */
-function sameCriteria(query: Params, criteria: CircuitCriteria): boolean {
-  const wanted = criteriaQuery(criteria);
-  return ['search', 'regionId'].every((key) => String(query[key] ?? '') === String(wanted[key] ?? ''));
-}
-
-/** A whole number of the address, or null for anything else. */
-function wholeNumber(raw: unknown): number | null {
-  return filterValueFromQuery({ regionId: raw }, { categories: [] }).regionId ?? null;
-}
-
-/** One of the two list reads: featured (1) or not (0), in the region when one is chosen. */
-export function circuitQuery(criteria: CircuitCriteria, top: 0 | 1): ListQuery {
-  const filters: NonNullable<ListQuery['filters']> = {
-    topCircuit: [{ operator: '=', value: top }],
-    // Unpublished circuits stay out of the public list.
-    active: [{ operator: '=', value: 1 }],
-  };
-  if (criteria.regionId !== null) filters['region.id'] = [{ operator: '=', value: criteria.regionId }];
-  const query: ListQuery = { order: 'region.label ASC', cache: CIRCUIT_CACHE_S, filters };
-  if (criteria.search) query.search = criteria.search;
-  return query;
-}
+import { FAVORITE_EVENTS, FAVORITE_FARMS } from '../../discovery/circuit-stops';
+import {
+  CIRCUIT_CACHE_S,
+  CircuitCriteria,
+  circuitQuery,
+  criteriaQuery,
+  sameCriteria,
+  wholeNumber,
+} from '../../discovery/circuit-search';
 
 /** The circuits: the featured ones in a slider, the others in a grid, and the favourites' two. */
 @Component({

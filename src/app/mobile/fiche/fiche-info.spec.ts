@@ -1,50 +1,4 @@
-import type { BusinessHour } from '../../core/api/farm.api';
-import { likeText } from '../../discovery/comment/like-text';
-import { AccordionName, firstAccordion, isOpen, plural, toggleAccordion, travelTime } from './fiche-info';
-
-const hour = (
-  category: string,
-  status: 'active' | 'inactive',
-  from: string,
-  to: string,
-  appointmentOnly: 0 | 1 = 0,
-) => ({ category, status, from, to, appointmentOnly }) as BusinessHour;
-
-describe('opening hours of one weekday', () => {
-  const week = [
-    hour('monday', 'active', '09:00:00', '12:00:00', 1),
-    hour('tuesday', 'inactive', '09:00:00', '17:00:00'),
-    hour('monday', 'active', '13:00:00', '17:00:00'),
-    hour('wednesday', 'active', '08:30:00', '17:00:00'),
-  ];
-
-  it.each`
-    case                                          | list                                                  | day            | text
-    ${'the first active entry, by appointment'}   | ${week}                                               | ${'monday'}    | ${'09 h 00 à 12 h 00&nbsp;&nbsp; Sur rendez-vous'}
-    ${'an inactive entry reads closed'}           | ${week}                                               | ${'tuesday'}   | ${'Fermé'}
-    ${'an active entry of its own'}               | ${week}                                               | ${'wednesday'} | ${'08 h 30 à 17 h 00'}
-    ${'a day without entry'}                      | ${week}                                               | ${'sunday'}    | ${'Fermé'}
-    ${'the last entry of the list, active'}       | ${[hour('friday', 'active', '10:00:00', '18:00:00')]} | ${'friday'}    | ${'10 h 00 à 18 h 00'}
-    ${'an empty list'}                            | ${[]}                                                 | ${'monday'}    | ${''}
-    ${'no list'}                                  | ${undefined}                                          | ${'monday'}    | ${''}
-    ${'an entry without times does not break it'} | ${[hour('monday', 'active', null!, null!)]}           | ${'monday'}    | ${' à '}
-  `('$case', ({ list, day, text }) => {
-    expect(isOpen(list, day)).toBe(text);
-  });
-});
-
-describe('travel time', () => {
-  it.each`
-    seconds | text
-    ${5400} | ${'1,5 heures'}
-    ${3600} | ${'1,0 heure'}
-    ${3700} | ${'1,0 heure'}
-    ${1800} | ${'0,5 heure'}
-    ${7400} | ${'2,1 heures'}
-  `('$seconds s read $text', ({ seconds, text }) => {
-    expect(travelTime(seconds)).toBe(text);
-  });
-});
+import { AccordionName, firstAccordion, toggleAccordion } from './fiche-info';
 
 describe('related panels', () => {
   it.each`
@@ -69,25 +23,5 @@ describe('related panels', () => {
       open = toggleAccordion(open, tapped);
       expect(open).toBe(expected);
     }
-  });
-
-  it.each`
-    list         | title
-    ${[1]}       | ${'Produit disponible'}
-    ${[1, 2]}    | ${'Produits disponibles'}
-    ${undefined} | ${'Produit disponible'}
-  `('a list of $list is titled $title', ({ list, title }) => {
-    expect(`${plural('Produit', list)} ${plural('disponible', list)}`).toBe(title);
-  });
-});
-
-describe('like count', () => {
-  it.each`
-    count | text
-    ${1}  | ${'1 personne aime'}
-    ${2}  | ${'2 personnes aiment'}
-    ${12} | ${'12 personnes aiment'}
-  `('$count reads $text', ({ count, text }) => {
-    expect(likeText(count)).toBe(text);
   });
 });

@@ -15,15 +15,8 @@ import { UtilityService } from '../../core/services/utility.service';
 import { likeText } from '../../discovery/comment/like-text';
 import { MapMarker } from '../../discovery/map/map-marker';
 import { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
-import {
-  AccordionName,
-  firstAccordion,
-  isOpen,
-  plural,
-  routeSeconds,
-  toggleAccordion,
-  travelTime,
-} from './fiche-info';
+import { AccordionName, firstAccordion, toggleAccordion } from './fiche-info';
+import { isOpen, plural, routeSeconds, travelTime } from '../../discovery/detail-texts';
 import {
   Slide,
   farmPosition,

@@ -3,17 +3,18 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PageFormsModule } from '../../core/shared/page-forms.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
-import { PlaceholderModule, placeholderRoutes } from '../../core/shared/placeholder/placeholder.module';
 import { SharedModule } from '../../core/shared/shared.module';
 import { SiteSharedModule } from '../../core/shared/site-shared.module';
 import { DiscoveryModule } from '../../discovery/discovery.module';
 import { MapModule } from '../../discovery/map/map.module';
 import { SiteExplorerPage } from './site-explorer.page';
 
+const loadFarm = () => import('../farm/site-farm.module').then((m) => m.SiteFarmPageModule);
+
 const routes: Routes = [
   { path: '', component: SiteExplorerPage },
-  // The desktop farm page is still to be built.
-  ...placeholderRoutes(['ferme/:id', 'ferme/:id/:name'], 'Point de vente'),
+  { path: 'ferme/:id', loadChildren: loadFarm },
+  { path: 'ferme/:id/:name', loadChildren: loadFarm },
 ];
 
 @NgModule({
@@ -25,7 +26,6 @@ const routes: Routes = [
     SharedModule,
     DiscoveryModule,
     MapModule,
-    PlaceholderModule,
     RouterModule.forChild(routes),
   ],
 })

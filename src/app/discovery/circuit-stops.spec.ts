@@ -1,4 +1,4 @@
-import type { Farm } from '../../core/api/farm.api';
+import type { Farm } from '../core/api/farm.api';
 import { RouteLeg, Stop, assignLegs, clearDeliveryOnly, pinnedStops, travelTime } from './circuit-stops';
 
 const leg = (minutes: number): RouteLeg => ({
