@@ -38,6 +38,8 @@ export interface ListQuery {
   limit: number;
   offset: number;
   search: string;
+  /** One record per distinct value of this plain path (`id`: one per record), in its order. */
+  group?: string;
   /** The other plain keys, for the entity's own options (an event list's day window). */
   params: Map<string, string>;
 }
@@ -156,8 +158,11 @@ export function parseListQuery(params: URLSearchParams, reader: Reader): ListQue
         if (value.length > MAX_SEARCH_LENGTH) throw new QueryError(key, 'Recherche trop longue.');
         query.search = value.trim();
         break;
+      case 'group':
+        if (value !== '') query.group = parseGroup(value, reader);
+        break;
       default:
-        // cache, group, jwt and page-specific keys do not change a generic read.
+        // cache, jwt and page-specific keys do not change a generic read.
         query.params.set(key, value);
     }
   }
@@ -206,6 +211,14 @@ function compareScalars(a: Scalar, b: Scalar): number {
   if (rank(a) !== rank(b)) return rank(a) - rank(b);
   if (a === null || b === null) return 0;
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** A group key must be a readable path of the record itself: an alias has no single value. */
+function parseGroup(field: string, reader: Reader): string {
+  checkField(field, 'group');
+  if (relationOf(reader.def, field)) throw new QueryError('group', 'Regroupement invalide.');
+  checkReadable(reader, field, 'group');
+  return field;
 }
 
 /** The order terms; a field named again changes nothing, so only its first term is kept. */
@@ -407,6 +420,25 @@ function orderSql(def: EntityDef, query: Pick<ListQuery, 'order'>, joins: Joins)
   return { text: parts.map((p) => p.text).join(', '), params: parts.flatMap((p) => p.params) };
 }
 
+/**
+ * The first record of each distinct value of `field` among the records the query selects (its
+ * search and the reader's restrictions apply before grouping), ordered by that value.
+ */
+function groupedList(def: EntityDef, query: ListQuery, field: string): ListSql {
+  const joins = new Joins();
+  const where = whereSql(def, query, joins);
+  const value = fieldExpr(field);
+  const first: Sql = {
+    // Ids are per entity: the outer read names its entity again.
+    text: `records.slug = ? AND records.deleted_at IS NULL AND records.id IN (
+             SELECT MIN(records.id) FROM records ${joins.sql.text}
+             WHERE ${where.text} GROUP BY ${value.text})`,
+    params: [def.slug, ...joins.sql.params, ...where.params, ...value.params],
+  };
+  const order = orderSql(def, { order: [{ field, direction: 'ASC' }] }, new Joins());
+  return { joins: { text: '', params: [] }, where: first, order };
+}
+
 /** The parts of a list statement over `records`: its joins, its WHERE and its ORDER BY clauses. */
 export interface ListSql {
   joins: Sql;
@@ -415,6 +447,7 @@ export interface ListSql {
 }
 
 export function buildList(def: EntityDef, query: ListQuery): ListSql {
+  if (query.group) return groupedList(def, query, query.group);
   const joins = new Joins();
   const where = whereSql(def, query, joins);
   const order = orderSql(def, query, joins);

@@ -224,6 +224,15 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
       createdAt,
     };
   });
+  // A staff account whose roles are still to be chosen; its first name is an editor's too.
+  const unassigned = {
+    id: 10 + members.length,
+    category: 'other',
+    firstname: 'Sophie',
+    lastname: 'Gagnon',
+    email: 'sophie.gagnon@quessa.example',
+    createdAt,
+  };
   pointLines.sort((a, b) => String(a['createdAt']).localeCompare(String(b['createdAt'])));
   pointLines.forEach((line, i) => (line.id = i + 1));
 
@@ -1002,7 +1011,7 @@ export function makeContent({ farms: farmDocs, refs, pictures, today, createdAt 
 
   return {
     role: roles,
-    user: [...staff, ...producers, ...members],
+    user: [...staff, ...producers, ...members, unassigned],
     event: events,
     address: venues,
     'event-subscription': subscriptions,

@@ -132,8 +132,8 @@ describe('order and paging', () => {
     expect(body.view.totalCount).toBe(5);
   });
 
-  it('accepts cache, group and unknown keys without changing the read', async () => {
-    const { body } = await call('/api/farm/get-all?cache=3600&group=category&calendarFrom=2024-01-01');
+  it('accepts cache and unknown keys without changing the read', async () => {
+    const { body } = await call('/api/farm/get-all?cache=3600&calendarFrom=2024-01-01');
     expect(ids(body.view.list)).toEqual([1, 2, 3, 4, 5]);
   });
 });
@@ -210,5 +210,36 @@ describe('refused queries', () => {
   it('left the data as it was', async () => {
     await call(`/api/farm/get-all?${filter(0, 'name; DROP TABLE records', '=', 1)}`);
     expect((await call('/api/farm/count')).body.view.totalCount).toBe(5);
+  });
+});
+
+describe('grouped reads', () => {
+  const { call } = fixture();
+
+  it.each([
+    ['one record per value, in the order of the value', 'group=category', [3, 1, 2, 5, 4]],
+    ['numbers stored as text count as the same value; none first', 'group=address.regionId', [4, 1, 2]],
+    ['id: one per record', 'group=id', [1, 2, 3, 4, 5]],
+    ['the search applies before grouping', 'group=category&search=mag', [3]],
+    [
+      'filters apply before grouping',
+      `group=address.regionId&${filter(0, 'category', 'in', ['farm', 'market'])}`,
+      [1, 2],
+    ],
+  ])('%s', async (_, query, expected) => {
+    const { status, body } = await call(`/api/farm/get-all?${query}`);
+    expect(status).toBe(200);
+    expect(ids(body.view.list)).toEqual(expected);
+    expect(body.view.totalCount).toBe(expected.length);
+  });
+
+  it.each([
+    ['a relation alias', 'FarmProductType.productTypeId'],
+    ['no path', 'name)'],
+    ['a field hidden from the reader', 'memberNum'],
+  ])('refuses %s', async (_, field) => {
+    const { status, body } = await call(`/api/farm/get-all?group=${encodeURIComponent(field)}`);
+    expect(status).toBe(400);
+    expect(body.view.messages).toEqual([expect.objectContaining({ field: 'group', type: 'query' })]);
   });
 });

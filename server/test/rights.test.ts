@@ -331,3 +331,42 @@ describe('what the records become', () => {
     expect((await as.producer.call(url)).body.view.single).not.toHaveProperty('token');
   });
 });
+
+describe('the user pages against the server', () => {
+  const s = server({ farms: 5 });
+  const stored = (id: number) =>
+    JSON.parse(
+      s.db.prepare("SELECT doc FROM records WHERE slug = 'user' AND id = ?").pluck().get(id) as string,
+    ) as Record<string, unknown>;
+
+  it.each([
+    ['the list', '/api/user/get-all?limit=40&order=id%20DESC'],
+    ['the first names of its filter', '/api/user/get-all?group=firstname'],
+    ['a search of that filter', '/api/user/get-all?group=firstname&search=sophie'],
+  ])('an editor reading %s gets its own account only', async (_, url) => {
+    const { status, body } = await s.as(editor.id).call(url);
+    expect(status).toBe(200);
+    expect(body.view.list!.map((u) => u['id'])).toEqual([editor.id]);
+    expect(body.view.list![0]).not.toHaveProperty('password');
+  });
+
+  it('groups the accounts on the first name for the administrator, a shared name once', async () => {
+    const { body } = await s.as(admin.id).call('/api/user/get-all?group=firstname&search=sophie');
+    expect(body.view.list!.map((u) => u['firstname'])).toEqual(['Sophie']);
+    const all = await s.as(admin.id).call(`/api/user/get-all?${filter(0, 'firstname', 'in', ['Sophie'])}`);
+    expect(all.body.view.totalCount).toBe(2);
+  });
+
+  it('keeps the roles of the administrator saving its own account with them', async () => {
+    const read = (await s.as(admin.id).call(`/api/user/get/${admin.id}`)).body.view.single!;
+    const before = stored(admin.id)['rolelist'];
+    const saved = await s.as(admin.id).post(`/api/user/save/${admin.id}`, {
+      ...read,
+      lastname: 'Roy-Martel',
+      rolelist: [false, ...(read['rolelist'] as unknown[])],
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.view.single).not.toHaveProperty('password');
+    expect(stored(admin.id)).toMatchObject({ lastname: 'Roy-Martel', rolelist: before });
+  });
+});

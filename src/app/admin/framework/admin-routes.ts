@@ -23,6 +23,12 @@ const notFound: Route = { path: '**', loadChildren: loadErrorPage };
 const administration: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'faq' },
   ...entityRoutes(
+    'user',
+    'admin.menu.user',
+    () => import('./users/users.module').then((m) => m.AdminUsersPageModule),
+    () => import('./user/user.module').then((m) => m.AdminUserPageModule),
+  ),
+  ...entityRoutes(
     'template',
     'admin.menu.template',
     () => import('./templates/templates.module').then((m) => m.AdminTemplatesPageModule),

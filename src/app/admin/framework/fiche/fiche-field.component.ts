@@ -13,7 +13,7 @@ import { instanceName } from '../../../core/services/request-name';
       @if (multiline) {
         <textarea [id]="id" [name]="field" rows="14" [(ngModel)]="form[field]"></textarea>
       } @else {
-        <input [id]="id" [name]="field" type="text" [(ngModel)]="form[field]" />
+        <input [id]="id" [name]="field" [type]="type" [(ngModel)]="form[field]" />
       }
     </input-field>
   `,
@@ -26,6 +26,8 @@ export class FicheField {
   @Input() errors: FieldErrors = {};
   @Input({ transform: booleanAttribute }) required = true;
   @Input({ transform: booleanAttribute }) multiline = false;
+  /** `password` masks what is typed. */
+  @Input() type: 'text' | 'password' = 'text';
 
   readonly id = instanceName('fiche-field');
 }

@@ -4,6 +4,7 @@ import { NgModule } from '@angular/core';
 import { FormControlsModule } from '../../../core/shared/form-controls.module';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { HasRightModule } from '../access/has-right.module';
+import { DataTableFilter } from '../data-table/data-table-filter.component';
 import { DataTable } from '../data-table/data-table.component';
 import { FicheField } from '../fiche/fiche-field.component';
 import { FicheToolbar } from '../fiche/fiche-toolbar.component';
@@ -11,7 +12,7 @@ import { DataPipesModule } from './data-pipes.module';
 
 /** What every back-office list and edit page module imports. */
 @NgModule({
-  declarations: [DataTable, FicheToolbar, FicheField],
+  declarations: [DataTable, DataTableFilter, FicheToolbar, FicheField],
   imports: [CommonModule, SharedModule, DataPipesModule, FormControlsModule, HasRightModule],
   exports: [
     CommonModule,
@@ -20,6 +21,7 @@ import { DataPipesModule } from './data-pipes.module';
     FormControlsModule,
     HasRightModule,
     DataTable,
+    DataTableFilter,
     FicheToolbar,
     FicheField,
   ],
