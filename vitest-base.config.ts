@@ -9,6 +9,10 @@ export default defineConfig(async () => {
   return {
     test: {
       globalSetup: ['scripts/stand-in.global-setup.mjs'],
+      // The UI kit binds its element listeners through the test framework's patched methods, which
+      // jsdom's elements sometimes lack once a test has ended; a browser never sees this.
+      onUnhandledError: (error: { message?: string; stack?: string }) =>
+        !(error.message === 'elm[aelFn] is not a function' && error.stack?.includes('app-initialize')),
       environmentOptions: { jsdom: { url: `http://127.0.0.1:${process.env['STAND_IN_PORT']}/` } },
       server: {
         deps: {

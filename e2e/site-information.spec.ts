@@ -53,7 +53,7 @@ test.describe('desktop information pages', () => {
     await expectAccessible(page);
     await page.getByRole('link', { name: 'Communiquez avec nous !' }).click();
     await expect(page).toHaveURL(/:\d+\/joindre$/);
-    await expect(page.getByRole('heading', { level: 1 })).toContainText('Communiquez avec nous');
+    await expect(page.getByRole('heading', { level: 1, name: /Communiquez avec nous/ })).toBeVisible();
   });
 
   test('the extensions live under /joindre only', async ({ page }) => {

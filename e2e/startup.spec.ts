@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { withoutHomePopup } from './helpers';
+
 const ERROR_HEADING = "Oups! Un problème est survenu avec l'application.";
 const MAPS_SCRIPT = '**/maps/api/js?**';
 
@@ -9,6 +11,8 @@ test.describe('start-up', () => {
   test('a maps script that answers late shows the application only once it has answered', async ({
     page,
   }) => {
+    // The home popup, when its answer comes first, would hide the page from the heading's search.
+    await withoutHomePopup(page);
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(MAPS_SCRIPT, async (route) => {
