@@ -4,3 +4,4 @@ export * from './home-popup';
 export * from './splash';
 export * from './visible';
 export * from './calendar-days';
+export * from './axe';

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { authenticate, authRoutes } from './auth.js';
 import type { Db } from './db.js';
+import { embedHandler } from './embed.js';
 import { ENTITIES } from './entities.js';
 import { entityRoutes } from './entity-routes.js';
 import { genericRoutes } from './generic-routes.js';
@@ -62,6 +63,7 @@ export function createApp({ db, clientDir, uploadDir, uploadMaxBytes }: AppOptio
   app.route('/fr/api', api);
 
   app.get('/maps/api/js', mapsHandler);
+  app.get('/embed/sdk.js', embedHandler);
 
   app.get('/modules/file/upload/*', async (c) => {
     if (!uploadDir) return c.text('Not found', 404);
@@ -85,7 +87,7 @@ export function createApp({ db, clientDir, uploadDir, uploadMaxBytes }: AppOptio
 
   app.get('*', async (c, next) => {
     const pathname = new URL(c.req.url).pathname;
-    if (isApiPath(pathname) || /^\/(maps|modules|template)(\/|$)/.test(pathname)) return next();
+    if (isApiPath(pathname) || /^\/(maps|embed|modules|template)(\/|$)/.test(pathname)) return next();
     return serveClient(clientDir, pathname);
   });
 

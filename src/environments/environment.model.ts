@@ -9,6 +9,8 @@ export interface Environment {
   mapsKey: string;
   /** Application identifier of the push service (a UUID), given at build time. */
   pushAppId: string;
+  /** Address of the social network's post-embedding script; none loads nothing. */
+  postEmbedScriptUrl?: string;
   /** The public site's own addresses (scheme and host): links to them open inside the application. */
   publicSites?: readonly string[];
 }

@@ -28,7 +28,10 @@ export const siteRoutes: Routes = [
       { path: 'favoris', ...later('Favoris', ['', 'ferme/:id', 'circuit/:id', 'evenement/:id']) },
       { path: 'calendrier', ...later('Calendrier') },
       { path: 'event/:id', ...later('Événement') },
-      { path: 'blogue', ...later('Portraits', ['', ':tagId', 'article/:id', 'article/:id/:name']) },
+      {
+        path: 'blogue',
+        loadChildren: () => import('./blogue/site-blogue.module').then((m) => m.SiteBloguePageModule),
+      },
       { path: 'apropos', pathMatch: 'full', redirectTo: 'mouvement-ressources-locales' },
       { path: 'mouvement-ressources-locales', ...later('Mouvement et ressources locales') },
       { path: 'faq', ...later('Foire aux questions') },

@@ -1,0 +1,31 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { NgSelectModule } from '@ng-select/ng-select';
+
+import { PageSharedModule } from '../../core/shared/page-shared.module';
+import { SiteSharedModule } from '../../core/shared/site-shared.module';
+import { DiscoveryModule } from '../../discovery/discovery.module';
+import { SiteBloguePage } from './site-blogue.page';
+
+const loadArticle = () => import('../article/site-article.module').then((m) => m.SiteArticlePageModule);
+
+const routes: Routes = [
+  { path: '', component: SiteBloguePage },
+  { path: 'article/:id', loadChildren: loadArticle },
+  { path: 'article/:id/:name', loadChildren: loadArticle },
+  { path: ':tagId', component: SiteBloguePage },
+];
+
+@NgModule({
+  declarations: [SiteBloguePage],
+  imports: [
+    SiteSharedModule,
+    PageSharedModule,
+    DiscoveryModule,
+    NgSelectModule,
+    RouterModule.forChild(routes),
+  ],
+  // The carousel's elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SiteBloguePageModule {}
