@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { pageHeading, readQuery, visible, withoutHomePopup } from './helpers';
+import { blogReloads } from './helpers/blog-reads';
 import { expectPageAccessible } from './helpers/page-axe';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,12 +10,6 @@ test.beforeEach(({ page }) => withoutHomePopup(page));
 const ARTICLES = { loneTag: 9101, featured: 9102, postQuote: 9104, regional: 213 };
 const ERROR_TOAST = "Une erreur est survenue avec l'article sélectionné. Veuillez réessayer plus tard.";
 
-const listRead = (top: 0 | 1) => (request: Request) =>
-  request.url().includes('/api/article/get-all') &&
-  readQuery(request.url()).filters.includes(`topArticle = ${top}`);
-/** The two reads of one reload, featured first. */
-const reloads = (page: Page) =>
-  Promise.all([page.waitForRequest(listRead(1)), page.waitForRequest(listRead(0))]);
 const blog = (page: Page) => visible(page.locator('app-blogue'));
 const tagSelect = (page: Page) => blog(page).locator('ng-select');
 const relatedRead = (request: Request) =>
@@ -28,7 +23,7 @@ async function openArticle(page: Page, id: number): Promise<void> {
 
 test.describe('blog', () => {
   test('reads the featured and the other articles and shows carousel and list', async ({ page }) => {
-    const reads = reloads(page);
+    const reads = blogReloads(page);
     await page.goto('/mobile/blogue');
     for (const request of await reads) {
       const { keys, filters } = readQuery(request.url());
@@ -63,13 +58,13 @@ test.describe('blog', () => {
   test('a tag in the address is chosen and filters both reads; clearing the box drops it', async ({
     page,
   }) => {
-    const reads = reloads(page);
+    const reads = blogReloads(page);
     await page.goto('/mobile/blogue/7');
     for (const request of await reads) {
       expect(readQuery(request.url()).filters).toContain('ArticleTag.tagId = 7');
     }
     await expect(tagSelect(page)).toContainText('Duvessa');
-    const cleared = reloads(page);
+    const cleared = blogReloads(page);
     await tagSelect(page).locator('.ng-clear-wrapper').click();
     for (const request of await cleared) {
       expect(readQuery(request.url()).filters).toHaveLength(1);
@@ -80,7 +75,7 @@ test.describe('blog', () => {
   test('a typed search goes into the address and narrows both reads', async ({ page }) => {
     await page.goto('/mobile/blogue');
     await expect(blog(page).locator('.articles li').first()).toBeVisible();
-    const reads = reloads(page);
+    const reads = blogReloads(page);
     await visible(page.getByRole('searchbox', { name: 'Rechercher' })).fill('miel');
     for (const request of await reads) {
       expect(readQuery(request.url()).keys['search']).toBe('miel');
@@ -92,7 +87,7 @@ test.describe('blog', () => {
   });
 
   test('a segment that is no tag lists every article', async ({ page }) => {
-    const reads = reloads(page);
+    const reads = blogReloads(page);
     await page.goto('/mobile/blogue/article');
     for (const request of await reads) {
       expect(readQuery(request.url()).filters).toHaveLength(1);
@@ -133,11 +128,13 @@ test.describe('article', () => {
   test('a regional portrait leads to the circuits of its region', async ({ page }) => {
     await openArticle(page, ARTICLES.regional);
     await expect(visible(page.getByText('Vous-êtes dans la région?'))).toBeVisible();
-    await visible(page.getByRole('link', { name: 'Explorer les points de vente à proximité' })).isVisible();
+    await expect(
+      visible(page.getByRole('link', { name: 'Explorer les points de vente à proximité' })),
+    ).toHaveAttribute('href', '/mobile/explorer');
     await visible(
       page.getByRole('link', { name: 'Consulter les circuits disponibles dans cette région' }),
     ).click();
-    await expect(page).toHaveURL(/\/mobile\/circuits\/region\/17$/);
+    await expect(page).toHaveURL(/\/mobile\/circuits\/region\/17(\?|$)/);
   });
 
   test('one farm is a "Ferme", two are "Fermes", and another article shows no region block', async ({

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { pageHeading, readQuery, visible, withoutHomePopup } from './helpers';
+import { blogReloads } from './helpers/blog-reads';
 import { expectPageAccessible } from './helpers/page-axe';
 
 test.use({ viewport: { width: 1366, height: 900 } });
@@ -8,11 +9,6 @@ test.beforeEach(({ page }) => withoutHomePopup(page));
 
 const ARTICLES = { loneTag: 9101, regional: 213 };
 
-const listRead = (top: 0 | 1) => (request: Request) =>
-  request.url().includes('/api/article/get-all') &&
-  readQuery(request.url()).filters.includes(`topArticle = ${top}`);
-const reloads = (page: Page) =>
-  Promise.all([page.waitForRequest(listRead(1)), page.waitForRequest(listRead(0))]);
 const tagSelect = (page: Page) => visible(page.locator('app-site-blogue ng-select'));
 
 test.describe('desktop blog', () => {
@@ -24,7 +20,7 @@ test.describe('desktop blog', () => {
     await expect(visible(page.locator('app-site-blogue .grid li')).first()).toBeVisible();
     await expectPageAccessible(page);
 
-    const tagged = reloads(page);
+    const tagged = blogReloads(page);
     await tagSelect(page).click();
     await visible(page.locator('.ng-option', { hasText: 'Duvessa' })).click();
     await expect(page).toHaveURL(/\/blogue\/7\?search=miel$/);
@@ -34,7 +30,7 @@ test.describe('desktop blog', () => {
       expect(keys['search']).toBe('miel');
     }
 
-    const cleared = reloads(page);
+    const cleared = blogReloads(page);
     await tagSelect(page).locator('.ng-clear-wrapper').click();
     await expect(page).toHaveURL(/\/blogue\?search=miel$/);
     for (const request of await cleared) {

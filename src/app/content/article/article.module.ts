@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { DetailSharedModule } from '../../core/shared/detail-shared.module';
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { CommentModule } from '../../discovery/comment/comment.module';
-import { DiscoveryModule } from '../../discovery/discovery.module';
+import { ArticlePartsModule } from '../article-parts/article-parts.module';
 import { ArticlePage } from './article.page';
 
 const routes: Routes = [{ path: '', component: ArticlePage, data: { header: 'back' } }];
@@ -15,7 +15,7 @@ const routes: Routes = [{ path: '', component: ArticlePage, data: { header: 'bac
   imports: [
     PageCommonModule,
     DetailSharedModule,
-    DiscoveryModule,
+    ArticlePartsModule,
     CommentModule,
     RouterModule.forChild(routes),
   ],

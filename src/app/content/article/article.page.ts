@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { Article, ArticleApi } from '../../core/api/article.api';
-import type { Farm } from '../../core/api/farm.api';
 import { SlugifyPipe } from '../../core/pipes/slugify.pipe';
 import { ConfigService } from '../../core/services/config.service';
 import { GeolocationService } from '../../core/services/geolocation.service';
@@ -139,23 +138,15 @@ export class ArticlePage {
     return this.related.filter((entry) => entry.id !== this.article.id);
   }
 
-  get farms(): Farm[] {
-    return this.article.farmlist ?? [];
-  }
-
   /** The article's first photo, '' without one. */
-  photo(record: Article | Farm = this.article): string {
-    const path = sharedPicture(record);
+  photo(): string {
+    const path = sharedPicture(this.article);
     return path ? this.config.fullFileUrl(path) : '';
   }
 
   /** The photo behind the text panel, or the default picture. */
   get background(): string {
     return this.config.fileBackground(sharedPicture(this.article)) ?? `url("${DEFAULT_BACKGROUND}")`;
-  }
-
-  farmPicture(farm: Farm): string | null {
-    return this.config.fileBackground(sharedPicture(farm));
   }
 
   /** Shares the article; the desktop shares its label alone. */

@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NgSelectModule } from '@ng-select/ng-select';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
 import { DiscoveryModule } from '../../discovery/discovery.module';
+import { ArticlePartsModule } from '../article-parts/article-parts.module';
 import { BloguePage } from './blogue.page';
+import { TagSelectModule } from './tag-select.module';
 
 const loadArticle = () => import('../article/article.module').then((m) => m.ArticlePageModule);
 
@@ -23,7 +24,8 @@ const routes: Routes = [
     PageCommonModule,
     PageSharedModule,
     DiscoveryModule,
-    NgSelectModule,
+    TagSelectModule,
+    ArticlePartsModule,
     RouterModule.forChild(routes),
   ],
   // The carousel's elements.

@@ -7,12 +7,10 @@ import { A11y, Autoplay } from 'swiper/modules';
 import { Article, ArticleApi } from '../../core/api/article.api';
 import { Tag, TagApi } from '../../core/api/tag.api';
 import { CarouselElement, SplashCarousel } from '../../core/app/splash/splash-carousel';
-import { ConfigService } from '../../core/services/config.service';
 import { screenLifecycle } from '../../core/services/lifecycle';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 import type { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
 import type { FilterValue } from '../../discovery/filters-map/filter-value';
-import { sharedPicture } from '../../discovery/farm-rules';
 import {
   BLOG_CACHE_S,
   FEATURED_READ,
@@ -41,7 +39,6 @@ const FORGOTTEN = Symbol('forgotten');
 export class BloguePage {
   readonly articleApi = inject(ArticleApi);
   readonly tagApi = inject(TagApi);
-  readonly config = inject(ConfigService);
   readonly links = inject(DiscoveryLinks);
   protected readonly router = inject(Router);
   protected readonly route = inject(ActivatedRoute);
@@ -123,15 +120,6 @@ export class BloguePage {
 
   getSingleUrl(article: Article): string {
     return this.links.article(article.id);
-  }
-
-  picture(article: Article): string | null {
-    return this.config.fileBackground(sharedPicture(article));
-  }
-
-  photo(article: Article): string {
-    const path = sharedPicture(article);
-    return path ? this.config.fullFileUrl(path) : '';
   }
 
   // The address -------------------------------------------------------------------------------

@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { DetailSharedModule } from '../../core/shared/detail-shared.module';
 import { SiteSharedModule } from '../../core/shared/site-shared.module';
 import { CommentModule } from '../../discovery/comment/comment.module';
-import { DiscoveryModule } from '../../discovery/discovery.module';
+import { ArticlePartsModule } from '../../content/article-parts/article-parts.module';
 import { SiteArticlePage } from './site-article.page';
 
 const routes: Routes = [{ path: '', component: SiteArticlePage }];
@@ -14,7 +14,7 @@ const routes: Routes = [{ path: '', component: SiteArticlePage }];
   imports: [
     SiteSharedModule,
     DetailSharedModule,
-    DiscoveryModule,
+    ArticlePartsModule,
     CommentModule,
     RouterModule.forChild(routes),
   ],

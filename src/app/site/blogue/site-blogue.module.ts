@@ -1,9 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NgSelectModule } from '@ng-select/ng-select';
 
 import { PageSharedModule } from '../../core/shared/page-shared.module';
 import { SiteSharedModule } from '../../core/shared/site-shared.module';
+import { ArticlePartsModule } from '../../content/article-parts/article-parts.module';
+import { TagSelectModule } from '../../content/blogue/tag-select.module';
 import { DiscoveryModule } from '../../discovery/discovery.module';
 import { SiteBloguePage } from './site-blogue.page';
 
@@ -22,7 +23,8 @@ const routes: Routes = [
     SiteSharedModule,
     PageSharedModule,
     DiscoveryModule,
-    NgSelectModule,
+    TagSelectModule,
+    ArticlePartsModule,
     RouterModule.forChild(routes),
   ],
   // The carousel's elements.
