@@ -262,7 +262,7 @@ test.describe('mobile frame', () => {
     for (const [address, heading] of [
       ['/mobile/explorer', 'Explorer'],
       ['/mobile/circuits/region/3', 'Circuits'],
-      ['/mobile/blogue/article/5', 'Article'],
+      ['/mobile/blogue/article/5', 'Cinq fromageries à découvrir cet automne'],
       ['/mobile/mouvement-ressources-locales', 'À propos'],
       ['/mobile/joindre/poste', 'Postes téléphoniques'],
       ['/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],

@@ -71,6 +71,6 @@ test.describe('desktop article', () => {
     await page.goto(`/blogue/article/${ARTICLES.loneTag}`);
     await expect(visible(page.getByRole('heading', { name: 'Fermes', exact: true }))).toBeVisible();
     await visible(page.locator('.farm-tile')).first().click();
-    await expect(page).toHaveURL(/\/explorer\/ferme\/9001$/);
+    await expect(page).toHaveURL(/\/explorer\/ferme\/9002$/);
   });
 });

@@ -60,8 +60,8 @@ export function seedBlog(db: Db, { pictures, today, createdAt }: BlogSeed): void
       content: '<p>Des pommes cueillies au cœur de l’hiver, pressées gelées.</p>',
       taglist: [tags.lone],
       farmlist: [
-        farm(FICHE_DEMO.complete.id, FICHE_DEMO.complete.name),
         farm(FICHE_DEMO.market.id, FICHE_DEMO.market.name),
+        farm(FICHE_DEMO.restaurant.id, FICHE_DEMO.restaurant.name),
       ],
     }),
     article(articles.featured, 2, {

@@ -8,6 +8,8 @@ import { dataLayerProviders } from '../../testing/api-testing';
 import { routes } from '../app-routing.module';
 import { CalendarPage } from '../content/calendar/calendar.page';
 import { EventPage } from '../content/event/event.page';
+import { ArticlePage } from '../content/article/article.page';
+import { BloguePage } from '../content/blogue/blogue.page';
 import { HttpErrorPage } from '../core/app/http-error/http-error.page';
 import { PlaceholderPage } from '../core/shared/placeholder/placeholder.page';
 import { FormulairePage } from '../producer/formulaire/formulaire.page';
@@ -58,11 +60,11 @@ describe('the mobile route table', () => {
     ${'/mobile/circuits'}                            | ${CircuitsPage}                | ${''}         | ${''}
     ${'/mobile/circuits/region/3'}                   | ${CircuitsPage}                | ${''}         | ${''}
     ${'/mobile/circuits/fiche/3'}                    | ${CircuitPage}                 | ${'back'}     | ${'circuits'}
-    ${'/mobile/blogue'}                              | ${'Blogue'}                    | ${''}         | ${''}
-    ${'/mobile/blogue/recettes'}                     | ${'Blogue'}                    | ${''}         | ${''}
-    ${'/mobile/blogue/article/5'}                    | ${'Article'}                   | ${'back'}     | ${'blogue'}
-    ${'/mobile/blogue/article/5/une-ferme'}          | ${'Article'}                   | ${'back'}     | ${'blogue'}
-    ${'/mobile/article'}                             | ${'Article'}                   | ${'back'}     | ${''}
+    ${'/mobile/blogue'}                              | ${BloguePage}                  | ${''}         | ${''}
+    ${'/mobile/blogue/recettes'}                     | ${BloguePage}                  | ${''}         | ${''}
+    ${'/mobile/blogue/article/5'}                    | ${ArticlePage}                 | ${'back'}     | ${'blogue'}
+    ${'/mobile/blogue/article/5/une-ferme'}          | ${ArticlePage}                 | ${'back'}     | ${'blogue'}
+    ${'/mobile/article'}                             | ${ArticlePage}                 | ${'back'}     | ${''}
     ${'/mobile/joindre/poste'}                       | ${'Postes téléphoniques'}      | ${'back'}     | ${'joindre'}
     ${'/mobile/poste'}                               | ${'Postes téléphoniques'}      | ${''}         | ${''}
     ${'/mobile/calendrier'}                          | ${CalendarPage}                | ${'calendar'} | ${''}

@@ -1,9 +1,12 @@
-import { REGION_POSITIONS } from '../../core/services/regions';
+import { TestBed } from '@angular/core/testing';
+
+import { GeolocationService } from '../../core/services/geolocation.service';
 import { portraitRegions, relatedByTags } from './article-rules';
 
 describe('article rules', () => {
   it('finds the region of each regional portrait in the one region table', () => {
-    const regions = portraitRegions(REGION_POSITIONS);
+    // The service's table: a spec that imports the table's module itself leaves it unset in the bundle.
+    const regions = portraitRegions(TestBed.inject(GeolocationService).regionsPos);
     expect(regions.size).toBe(16);
     expect(regions.get(213)).toBe(17);
     expect(regions.get(222)).toBe(1);
