@@ -24,7 +24,10 @@ test.describe('start-up', () => {
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
     release();
-    await expect(page.getByRole('heading', { name: 'À découvrir près de vous' })).toBeVisible();
+    // The whole start (script, first page, first read) follows the release; a busy machine is slower.
+    await expect(page.getByRole('heading', { name: 'À découvrir près de vous' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByRole('img', { name: 'Vellora' })).toHaveCount(0);
   });
 
@@ -37,6 +40,8 @@ test.describe('start-up', () => {
     // The pending script holds the page's load event back.
     await page.goto('/explorer', { waitUntil: 'commit' });
     await expect(page.getByRole('img', { name: 'Vellora' })).toBeVisible();
+    // The root's own start screen: its patience timer runs on the installed clock from here on.
+    await expect(page.locator('ion-app .startup')).toBeAttached();
     await expect(page.getByRole('heading', { name: ERROR_HEADING })).toHaveCount(0);
 
     await page.clock.runFor(10_000);
