@@ -263,7 +263,7 @@ test.describe('mobile frame', () => {
     for (const [address, heading] of [
       ['/mobile/explorer', 'Explorer'],
       ['/mobile/circuits/region/3', 'Circuits'],
-      ['/mobile/blogue/article/5', 'Article'],
+      ['/mobile/blogue/article/9101', 'Le cidre de glace, or des vergers gelés'],
       ['/mobile/mouvement-ressources-locales', 'Mouvement et ressources locales'],
       ['/mobile/joindre/poste', 'Postes téléphoniques'],
       ['/mobile/calendrier', 'Calendrier d’événements agroalimentaires'],

@@ -3,6 +3,7 @@ import { bodyLimit } from 'hono/body-limit';
 import { authenticate, authRoutes } from './auth.js';
 import { compress } from './compress.js';
 import { now, type Db } from './db.js';
+import { embedHandler } from './embed.js';
 import { ENTITIES } from './entities.js';
 import { entityRoutes } from './entity-routes.js';
 import { genericRoutes } from './generic-routes.js';
@@ -73,6 +74,7 @@ export function createApp({
   app.route('/fr/api', api);
 
   app.get('/maps/api/js', mapsHandler);
+  app.get('/embed/sdk.js', embedHandler);
 
   app.get('/modules/file/upload/*', async (c) => {
     if (!uploadDir) return c.text('Not found', 404);
@@ -96,7 +98,7 @@ export function createApp({
 
   app.get('*', async (c, next) => {
     const pathname = new URL(c.req.url).pathname;
-    if (isApiPath(pathname) || /^\/(maps|modules|template)(\/|$)/.test(pathname)) return next();
+    if (isApiPath(pathname) || /^\/(maps|embed|modules|template)(\/|$)/.test(pathname)) return next();
     return serveClient(clientDir, pathname);
   });
 

@@ -1,5 +1,6 @@
 import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
+import { seedBlog } from './seed-blog.js';
 import { seedCircuits } from './seed-circuits.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { seedEvents } from './seed-events.js';
@@ -617,6 +618,7 @@ export function seed(
     if (ficheDemo) {
       seedFiche(db, { refs, pictures, today, createdAt });
       seedEvents(db, { refs, pictures, today, createdAt });
+      seedBlog(db, { pictures, today, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     insertDocs(db, 'file', pictures.records(createdAt));

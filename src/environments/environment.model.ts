@@ -13,6 +13,8 @@ export interface Environment {
   shopUrl?: string;
   /** A QR code (32 hexadecimal digits) that non-production builds validate in a browser. */
   testQrCode?: string;
+  /** Address of the social network's post-embedding script; none loads nothing. */
+  postEmbedScriptUrl?: string;
   /** The public site's own addresses (scheme and host): links to them open inside the application. */
   publicSites?: readonly string[];
   /** The outside pages that the contest rules link to. */

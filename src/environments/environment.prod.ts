@@ -5,6 +5,7 @@ export const environment: Environment = {
   url: typeof VELLORA_SERVER_URL === 'string' ? VELLORA_SERVER_URL : '',
   mapsScriptUrl: 'https://maps.googleapis.com/maps/api/js',
   mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
+  postEmbedScriptUrl: 'https://connect.facebook.net/fr_CA/sdk.js#xfbml=1&version=v19.0',
   pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
   shopUrl: 'https://boutique.quessa.example',
   testQrCode: '',

@@ -6,6 +6,8 @@ export const environment: Environment = {
   url: typeof VELLORA_SERVER_URL === 'string' ? VELLORA_SERVER_URL : 'http://localhost:8080',
   mapsScriptUrl: '/maps/api/js',
   mapsKey: typeof VELLORA_MAPS_KEY === 'string' ? VELLORA_MAPS_KEY : '',
+  // The stand-in server's own small form of the script.
+  postEmbedScriptUrl: '/embed/sdk.js',
   pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
   shopUrl: 'https://boutique.quessa.example',
   testQrCode: '5f0c2b7e9a4d4e61b3c8a7d2e6f19b04',

@@ -11,6 +11,8 @@ import { AproposPage } from '../content/apropos/apropos.page';
 import { ConfidentialitePage } from '../content/confidentialite/confidentialite.page';
 import { DuvessaPage } from '../content/duvessa/duvessa.page';
 import { EventPage } from '../content/event/event.page';
+import { ArticlePage } from '../content/article/article.page';
+import { BloguePage } from '../content/blogue/blogue.page';
 import { FaqPage } from '../content/faq/faq.page';
 import { JoindrePage } from '../content/joindre/joindre.page';
 import { PartenairesPage } from '../content/partenaires/partenaires.page';
@@ -73,11 +75,11 @@ describe('the mobile route table', () => {
     ${'/mobile/circuits'}                            | ${CircuitsPage}            | ${''}          | ${''}
     ${'/mobile/circuits/region/3'}                   | ${CircuitsPage}            | ${''}          | ${''}
     ${'/mobile/circuits/fiche/3'}                    | ${CircuitPage}             | ${'back'}      | ${'circuits'}
-    ${'/mobile/blogue'}                              | ${'Blogue'}                | ${''}          | ${''}
-    ${'/mobile/blogue/recettes'}                     | ${'Blogue'}                | ${''}          | ${''}
-    ${'/mobile/blogue/article/5'}                    | ${'Article'}               | ${'back'}      | ${'blogue'}
-    ${'/mobile/blogue/article/5/une-ferme'}          | ${'Article'}               | ${'back'}      | ${'blogue'}
-    ${'/mobile/article'}                             | ${'Article'}               | ${'back'}      | ${''}
+    ${'/mobile/blogue'}                              | ${BloguePage}              | ${''}          | ${''}
+    ${'/mobile/blogue/recettes'}                     | ${BloguePage}              | ${''}          | ${''}
+    ${'/mobile/blogue/article/5'}                    | ${ArticlePage}             | ${'back'}      | ${'blogue'}
+    ${'/mobile/blogue/article/5/une-ferme'}          | ${ArticlePage}             | ${'back'}      | ${'blogue'}
+    ${'/mobile/article'}                             | ${ArticlePage}             | ${'back'}      | ${''}
     ${'/mobile/joindre/poste'}                       | ${PostePage}               | ${'back'}      | ${'joindre'}
     ${'/mobile/poste'}                               | ${PostePage}               | ${''}          | ${''}
     ${'/mobile/calendrier'}                          | ${CalendarPage}            | ${'calendar'}  | ${''}

@@ -43,7 +43,10 @@ export const siteRoutes: Routes = [
       },
       { path: 'calendrier', ...later('Calendrier') },
       { path: 'event/:id', ...later('Événement') },
-      { path: 'blogue', ...later('Portraits', ['', ':tagId', 'article/:id', 'article/:id/:name']) },
+      {
+        path: 'blogue',
+        loadChildren: () => import('./blogue/site-blogue.module').then((m) => m.SiteBloguePageModule),
+      },
       { path: 'apropos', pathMatch: 'full', redirectTo: 'mouvement-ressources-locales' },
       {
         path: 'mouvement-ressources-locales',

@@ -1,15 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PageCommonModule } from '../../core/shared/page-common.module';
 import { DetailSharedModule } from '../../core/shared/detail-shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { PageCommonModule } from '../../core/shared/page-common.module';
+import { CommentModule } from '../../discovery/comment/comment.module';
+import { ArticlePartsModule } from '../article-parts/article-parts.module';
+import { ArticlePage } from './article.page';
 
-const routes: Routes = [{ path: '', component: PlaceholderPage, data: { placeholder: 'Article' } }];
+const routes: Routes = [{ path: '', component: ArticlePage, data: { header: 'back' } }];
 
-/** The article page, mounted at `article` and under the blog; a placeholder until it is built. */
+/** The article page, mounted at `article` and under the blog. */
 @NgModule({
-  imports: [PageCommonModule, DetailSharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [ArticlePage],
+  imports: [
+    PageCommonModule,
+    DetailSharedModule,
+    ArticlePartsModule,
+    CommentModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ArticlePageModule {}

@@ -1,22 +1,34 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { PageCommonModule } from '../../core/shared/page-common.module';
 import { PageSharedModule } from '../../core/shared/page-shared.module';
-import { PlaceholderModule } from '../../core/shared/placeholder/placeholder.module';
-import { PlaceholderPage } from '../../core/shared/placeholder/placeholder.page';
+import { DiscoveryModule } from '../../discovery/discovery.module';
+import { ArticlePartsModule } from '../article-parts/article-parts.module';
+import { BloguePage } from './blogue.page';
+import { TagSelectModule } from './tag-select.module';
 
 const loadArticle = () => import('../article/article.module').then((m) => m.ArticlePageModule);
 
 const routes: Routes = [
-  { path: '', component: PlaceholderPage, data: { placeholder: 'Blogue' } },
+  { path: '', component: BloguePage },
   { path: 'article/:id', loadChildren: loadArticle, data: { header: 'back', backUrl: 'blogue' } },
   { path: 'article/:id/:name', loadChildren: loadArticle, data: { header: 'back', backUrl: 'blogue' } },
-  { path: ':tagId', component: PlaceholderPage, data: { placeholder: 'Blogue' } },
+  { path: ':tagId', component: BloguePage },
 ];
 
-/** The blog, its tag pages and its articles; a placeholder until it is built. */
+/** The blog, its tag pages and its articles. */
 @NgModule({
-  imports: [PageCommonModule, PageSharedModule, PlaceholderModule, RouterModule.forChild(routes)],
+  declarations: [BloguePage],
+  imports: [
+    PageCommonModule,
+    PageSharedModule,
+    DiscoveryModule,
+    TagSelectModule,
+    ArticlePartsModule,
+    RouterModule.forChild(routes),
+  ],
+  // The carousel's elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BloguePageModule {}

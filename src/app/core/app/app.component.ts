@@ -4,6 +4,7 @@ import { Component, DOCUMENT, DestroyRef, ViewChild, ViewContainerRef, inject } 
 import { ConfigService } from '../services/config.service';
 import { ENVIRONMENT } from '../services/environment.token';
 import { OpenDialogs } from './dialog/open-dialogs';
+import { PostEmbeds } from '../services/post-embeds';
 import { StartupService } from './startup.service';
 
 /** After this long without the maps script, the start-up error screen replaces the logo. */
@@ -45,6 +46,7 @@ export class AppRoot {
 
   constructor() {
     this.loadMapsScript();
+    inject(PostEmbeds).load();
     inject(StartupService).start();
   }
 

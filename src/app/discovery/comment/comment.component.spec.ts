@@ -80,6 +80,17 @@ describe('comments widget', () => {
     expect(saves()[0].request.body).toEqual(record);
   });
 
+  it('follows a new owner: its comments are read and the old messages go', async () => {
+    const widget = await create({ articleId: 4 });
+    read().flush(envelope({ list: [{ id: 1, author: 'Ancien', comment: 'x' }] }));
+    widget.errors = { author: [{ field: 'author', message: 'Ce champ est obligatoire.', type: 'required' }] };
+    fixture.componentRef.setInput('articleId', 5);
+    fixture.detectChanges();
+    expect(widget.comments).toEqual([]);
+    expect(widget.errors).toEqual({});
+    expect(read().request.urlWithParams).toContain('filters[0][value]=5');
+  });
+
   it('posts once however often the button is tapped while the save runs', async () => {
     const widget = await create({ farmId: 15 });
     read().flush(envelope({ list: [] }));

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, numberAttribute } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, SimpleChanges, inject, numberAttribute } from '@angular/core';
 
 import { FieldErrors, FilterCondition } from '../../core/api/api-types';
 import { Comment, CommentApi } from '../../core/api/comment.api';
@@ -29,7 +29,7 @@ let nextUid = 0;
   templateUrl: './comment.component.html',
   styleUrl: './comment.component.scss',
 })
-export class CommentComponent implements OnInit {
+export class CommentComponent implements OnInit, OnChanges {
   private readonly commentApi = inject(CommentApi);
 
   @Input({ transform: toId }) farmId = 0;
@@ -58,6 +58,19 @@ export class CommentComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.read();
+  }
+
+  /** A page reused for another record (a related article) shows that record's comments. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (OWNER_FIELDS.some((field) => changes[field] && !changes[field].firstChange)) {
+      this.errors = {};
+      this.comments = [];
+      this.read();
+    }
+  }
+
+  private read(): void {
     const owner = this.owner;
     this.currentOperator = owner ? { [owner.field]: [{ operator: '=', value: owner.id }] } : {};
     this.currentOperator['status'] = [{ operator: '=', value: 'published' }];
