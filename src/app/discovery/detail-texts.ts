@@ -38,7 +38,8 @@ export function isOpen(
  * "1.5 heures", "1.0 heure". The farm pages write the decimal with a comma.
  */
 export function travelHours(seconds: number, decimal: '.' | ',' = '.'): string {
-  const hours = (seconds / 3600).toFixed(1);
+  // Counted in tenths first: a time exactly between two tenths goes up (0.15 h is 0,2, not 0,1).
+  const hours = (Math.round(seconds / 360) / 10).toFixed(1);
   return `${hours.replace('.', decimal)}${Number(hours) > 1 ? ' heures' : ' heure'}`;
 }
 

@@ -1,15 +1,8 @@
-import { Route, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
-import { placeholderRoutes } from '../core/shared/placeholder/placeholder.module';
 import { SiteLayoutComponent } from './layout/site-layout.component';
 
-/** A page still to be built: every address of it answers with the placeholder. */
-const later = (title: string, paths: string[] = ['']): Pick<Route, 'children'> => ({
-  children: placeholderRoutes(paths, title),
-});
-
-const loadFarm = () => import('./farm/site-farm.module').then((m) => m.SiteFarmPageModule);
-const loadCircuit = () => import('./circuit/site-circuit.module').then((m) => m.SiteCircuitPageModule);
+const loadEvent = () => import('./event/site-event.module').then((m) => m.SiteEventPageModule);
 
 const loadDuvessa = () => import('./duvessa/site-duvessa.module').then((m) => m.SiteDuvessaModule);
 
@@ -33,16 +26,14 @@ export const siteRoutes: Routes = [
       },
       {
         path: 'favoris',
-        children: [
-          ...placeholderRoutes(['', 'evenement/:id'], 'Favoris'),
-          { path: 'ferme/:id', loadChildren: loadFarm },
-          // The farm page writes its name after the address; reloaded, it opens the same farm.
-          { path: 'ferme/:id/:name', loadChildren: loadFarm },
-          { path: 'circuit/:id', loadChildren: loadCircuit },
-        ],
+        loadChildren: () =>
+          import('./favorites/site-favorites.module').then((m) => m.SiteFavoritesPageModule),
       },
-      { path: 'calendrier', ...later('Calendrier') },
-      { path: 'event/:id', ...later('Événement') },
+      {
+        path: 'calendrier',
+        loadChildren: () => import('./calendar/site-calendar.module').then((m) => m.SiteCalendarPageModule),
+      },
+      { path: 'event/:id', loadChildren: loadEvent },
       {
         path: 'blogue',
         loadChildren: () => import('./blogue/site-blogue.module').then((m) => m.SiteBloguePageModule),

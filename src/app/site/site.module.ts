@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
 import { PageCommonModule } from '../core/shared/page-common.module';
-import { PlaceholderModule } from '../core/shared/placeholder/placeholder.module';
 import { SiteSharedModule } from '../core/shared/site-shared.module';
 import { DiscoveryLinks } from '../discovery/discovery-links';
 import { SiteFooterComponent } from './footer/site-footer.component';
@@ -16,13 +15,7 @@ import { siteRoutes } from './site-routing';
 /** The desktop website, at the root of the site: its frame and its route table. */
 @NgModule({
   declarations: [SiteLayoutComponent, SiteHeaderComponent, SiteMainMenuComponent, SiteFooterComponent],
-  imports: [
-    FormsModule,
-    SiteSharedModule,
-    PageCommonModule,
-    PlaceholderModule,
-    RouterModule.forChild(siteRoutes),
-  ],
+  imports: [FormsModule, SiteSharedModule, PageCommonModule, RouterModule.forChild(siteRoutes)],
   // The shared widgets link into this tree.
   providers: [{ provide: DiscoveryLinks, useClass: SiteDiscoveryLinks }],
 })

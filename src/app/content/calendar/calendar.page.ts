@@ -210,6 +210,8 @@ export class CalendarPage implements OnInit {
         eventId: event.id,
         details: event,
         position,
+        // The pin's name for screen readers.
+        title: event.labelFr,
         options: { icon: this.eventApi.categoryIcon[eventKind(event)] },
       });
     }

@@ -67,6 +67,7 @@ export class EventPage {
     if (id !== this.shownId || !event || typeof event !== 'object') return;
     this.single = event;
     this.dates = eventDays(event.from, event.to);
+    this.eventShown(event);
     if (hasCapacity(event)) {
       this.eventApi
         .getTotalSubscribed(event.id as number)
@@ -85,6 +86,11 @@ export class EventPage {
         })
         .catch(() => undefined);
     }
+  }
+
+  /** The record has just been put on screen; the desktop page builds its map and gallery here. */
+  protected eventShown(_event: Event): void {
+    // The phone page needs nothing more.
   }
 
   /** The record has been read: the heart and the share line may act on it. */

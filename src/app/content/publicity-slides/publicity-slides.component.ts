@@ -48,9 +48,13 @@ export class PublicitySlidesComponent {
   private readonly base = inject(DOCUMENT).baseURI;
 
   @Input() publicities: Publicity[] = [];
+  /** Each slide stays for its advertisement's duration; without, every slide takes the default. */
+  @Input() ownDelays = true;
   @Output() readonly slideClick = new EventEmitter<Publicity>();
 
-  readonly slideDelay = slideDelay;
+  delay(publicity: Publicity): number | null {
+    return this.ownDelays ? slideDelay(publicity) : null;
+  }
 
   @ViewChild('slides')
   set slidesRef(element: ElementRef<CarouselElement> | undefined) {
