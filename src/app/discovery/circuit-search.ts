@@ -25,6 +25,16 @@ export function sameCriteria(query: Params, criteria: CircuitCriteria): boolean 
   return ['search', 'regionId'].every((key) => String(query[key] ?? '') === String(wanted[key] ?? ''));
 }
 
+/** The criteria with another region, and whether the address must change before they are read. */
+export function regionChange(
+  query: Params,
+  criteria: CircuitCriteria,
+  regionId: number | null | undefined,
+): { criteria: CircuitCriteria; rewrite: boolean } {
+  const next = { ...criteria, regionId: regionId ?? null };
+  return { criteria: next, rewrite: !sameCriteria(query, next) };
+}
+
 /** A whole number of the address, or null for anything else. */
 export function wholeNumber(raw: unknown): number | null {
   return filterValueFromQuery({ regionId: raw }, { categories: [] }).regionId ?? null;

@@ -6,6 +6,7 @@ import { ActivityFilterComponent } from './activity-filter/activity-filter.compo
 import { ProductTypeFilterComponent } from './activity-filter/product-type-filter.component';
 import { EventCardComponent } from './event-card/event-card.component';
 import { EventLinkComponent } from './event-card/event-link.component';
+import { FarmInfoBlocksComponent } from './farm-info-blocks/farm-info-blocks.component';
 import { FarmTypeIconsComponent } from './farm-type-icons/farm-type-icons.component';
 import { FiltersMapComponent } from './filters-map/filters-map.component';
 import { MultiToggleComponent } from './multi-toggle/multi-toggle.component';
@@ -20,6 +21,7 @@ const WIDGETS = [
   MultiToggleComponent,
   PopupHomeComponent,
   FarmTypeIconsComponent,
+  FarmInfoBlocksComponent,
 ];
 
 /** The discovery widgets that the mobile, content and desktop pages share. */

@@ -1,5 +1,14 @@
 import type { RegionPosition } from '../core/services/regions';
-import { cappedIcons, farmQuery, fitsMapToPins, isSearching, noResultLines, regionPin } from './farm-search';
+import {
+  PAGE_SIZE,
+  cappedIcons,
+  farmQuery,
+  fitsMapToPins,
+  isSearching,
+  noResultLines,
+  regionPin,
+  shownPage,
+} from './farm-search';
 import type { FilterValue } from './filters-map/filter-value';
 
 describe('farm search rules', () => {
@@ -77,5 +86,16 @@ describe('farm search rules', () => {
     });
     expect(regionPin(regions, 99)).toBeNull();
     expect(regionPin(regions, null)).toBeNull();
+  });
+
+  it.each([
+    ['the first page', 0, 0, 0, PAGE_SIZE],
+    ['two pages', 1, 0, 0, 2 * PAGE_SIZE],
+    ['the first page after the featured farm', 0, 1, 1, PAGE_SIZE - 1],
+  ])('%s', (_, page, from, first, count) => {
+    const farms = Array.from({ length: 3 * PAGE_SIZE }, (_, i) => i);
+    const shown = shownPage(farms, page, from);
+    expect([shown[0], shown.length]).toEqual([first, count]);
+    expect(farms).toHaveLength(3 * PAGE_SIZE);
   });
 });

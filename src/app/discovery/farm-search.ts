@@ -74,6 +74,11 @@ export function noResultLines(categories: readonly string[] | null | undefined):
   return NO_RESULT.filter(([slug]) => categories.includes(slug)).map(([, text]) => text);
 }
 
+/** The farms of the first `page + 1` pages, from `from` on (the featured one may stand apart). */
+export function shownPage<T>(farms: readonly T[], page: number, from = 0): T[] {
+  return farms.slice(from, (page + 1) * PAGE_SIZE);
+}
+
 /**
  * The product-type icons a card has room for: all of them up to `room`, beyond that one fewer
  * and the count of the others.

@@ -1,39 +1,26 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
 import type { Circuit } from '../../core/api/circuit.api';
 import { CircuitApi } from '../../core/api/circuit.api';
-import { EventApi } from '../../core/api/event.api';
-import { FarmApi } from '../../core/api/farm.api';
-import { ConfigService } from '../../core/services/config.service';
 import { FavoriteService } from '../../core/services/favorite.service';
 import { NotificationService } from '../../core/services/notification.service';
-import type { MapMarker } from '../../discovery/map/map-marker';
 import type { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
 import {
   FAVORITE_EVENTS,
   FAVORITE_FARMS,
-  RouteLeg,
   Stop,
-  assignLegs,
   clearDeliveryOnly as removeDeliveryOnly,
   favoriteCircuit,
-  stopAddress,
-  stopClass,
-  stopMarkers,
-  stopName,
-  travelTime,
 } from '../../discovery/circuit-stops';
+import { CircuitStopsView } from '../../discovery/circuit-stops-view';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 export const SCROLL_TO_MAP_MS = 400;
 
 const READ_FAILED = 'Une erreur est survenue avec le circuit sélectionné. Veuillez réessayer plus tard.';
-
-/** What the page shows: a server circuit, or one that the device builds from the favourites. */
-export type ShownCircuit = Circuit & { list?: Stop[] };
 
 /** One circuit: its stops on the map with the route from the visitor, times, photos and video. */
 @Component({
@@ -42,26 +29,17 @@ export type ShownCircuit = Circuit & { list?: Stop[] };
   templateUrl: './circuit.page.html',
   styleUrl: './circuit.page.scss',
 })
-export class CircuitPage {
+export class CircuitPage extends CircuitStopsView {
   private readonly circuitApi = inject(CircuitApi);
-  private readonly farmApi = inject(FarmApi);
-  private readonly eventApi = inject(EventApi);
   private readonly links = inject(DiscoveryLinks);
   private readonly notification = inject(NotificationService);
   private readonly router = inject(Router);
   // The favourites service under the name the template and its callers bind (not favoriteService).
   readonly favoriteApi = inject(FavoriteService);
-  readonly config = inject(ConfigService);
 
   @ViewChild('outer') outer?: IonContent;
   @ViewChild('inner') inner?: IonContent;
 
-  readonly id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  circuit: ShownCircuit = {};
-  markers: MapMarker[] = [];
-  stops: RouteLeg[] = [];
-  time = '';
-  travelMode = 'DRIVING';
   readonly travelModes: ToggleItem[] = [
     { icon: 'assets/icon/car.svg', value: 'DRIVING', ariaLabel: 'En voiture' },
     { icon: 'assets/icon/bike.svg', value: 'BICYCLING', ariaLabel: 'À vélo' },
@@ -71,10 +49,8 @@ export class CircuitPage {
   /** A circuit of the server is read first: until then a spinner, not an empty circuit. */
   loading = false;
 
-  /** The stops that have a pin, in the pins' order. */
-  private pinned: Stop[] = [];
-
   constructor() {
+    super();
     if (this.id === FAVORITE_FARMS || this.id === FAVORITE_EVENTS) {
       this.buildFromFavorites();
       // The favourites may be read from the device after the page opened.
@@ -84,10 +60,6 @@ export class CircuitPage {
     } else {
       void this.read();
     }
-  }
-
-  get events(): boolean {
-    return this.id === FAVORITE_EVENTS;
   }
 
   private async read(): Promise<void> {
@@ -121,55 +93,13 @@ export class CircuitPage {
 
   /** Pins for the stops to pin; no pin clears the route's times. */
   setMarkers(): void {
-    const { markers, pinned } = stopMarkers(this.circuit.list ?? [], this.events, {
-      farm: this.farmApi.categoryIcon,
-      event: this.eventApi.categoryIcon,
-    });
-    this.pinned = pinned;
-    this.markers = markers;
-    if (!markers.length) {
-      // The map reports no route over no pin: the last one's times must not stay.
-      this.time = '';
-      this.stops = [];
-      for (const stop of this.circuit.list ?? []) delete stop.stop;
-    }
-  }
-
-  /** A route reported by the map. */
-  changeTimes(result: google.maps.DirectionsResult): void {
-    const route = result?.routes?.[0];
-    const legs = (route?.legs ?? []) as unknown as RouteLeg[];
-    this.stops = legs;
-    assignLegs(this.circuit.list ?? [], this.pinned, legs, route?.waypoint_order);
-    this.time = legs.length ? travelTime(legs) : '';
-  }
-
-  toggleFarm(stop: Stop, event: MouseEvent): void {
-    event.preventDefault();
-    event.stopPropagation();
-    stop.hidden = !stop.hidden;
-    this.setMarkers();
-  }
-
-  address(stop: Stop) {
-    return stopAddress(stop, this.events);
-  }
-
-  stopName(stop: Stop): string {
-    return stopName(stop, this.events);
+    this.pinStops();
+    // The map reports no route over no pin: the last one's times must not stay.
+    if (!this.markers.length) this.clearTimes();
   }
 
   stopLink(stop: Stop): string {
     return this.events ? `/event/${stop.id}` : this.links.farm(stop.id);
-  }
-
-  stopClass(stop: Stop): string {
-    return stopClass(stop, this.events);
-  }
-
-  stopPicture(stop: Stop): string | null {
-    const path = stop.filelist?.[0]?.path;
-    return this.config.fileBackground(path);
   }
 
   isLiked(): boolean {

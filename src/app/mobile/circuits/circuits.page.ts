@@ -15,6 +15,7 @@ import {
   CircuitCriteria,
   circuitQuery,
   criteriaQuery,
+  regionChange,
   sameCriteria,
   wholeNumber,
 } from '../../discovery/circuit-search';
@@ -103,12 +104,10 @@ export class CircuitsPage {
 
   /** A region chosen or cleared: written to the address, whose change reads. */
   onRegionChange(id: number | null): void {
-    this.selectedFilters = { ...this.selectedFilters, regionId: id };
-    if (sameCriteria(this.query, this.selectedFilters)) {
-      void this.getCircuits();
-    } else {
-      this.navigate(false);
-    }
+    const change = regionChange(this.query, this.selectedFilters, id);
+    this.selectedFilters = change.criteria;
+    if (change.rewrite) this.navigate(false);
+    else void this.getCircuits();
   }
 
   private navigate(replaceUrl: boolean): void {

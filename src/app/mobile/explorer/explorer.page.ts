@@ -21,12 +21,12 @@ import { LatLng, MapMarker, START_CENTER } from '../../discovery/map/map-marker'
 import { MapComponent } from '../../discovery/map/map.component';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from '../../discovery/farm-distances';
 import {
-  PAGE_SIZE,
   farmQuery,
   fitsMapToPins,
   isSearching,
   noResultLines,
   regionPin,
+  shownPage,
 } from '../../discovery/farm-search';
 import { HomePopupService } from '../../discovery/popup-home/home-popup.service';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
@@ -62,7 +62,7 @@ export class ExplorerPage implements OnInit {
   selectedFilters: FilterValue = emptyFilterValue();
   readonly placeholderWords = ['mots-clé', 'produit', 'activité', 'région'];
   farms: Farm[] = [];
-  /** The cards built: the first (pageCurrent + 1) × pageSize farms. */
+  /** The cards built: the first (pageCurrent + 1) × the page size farms. */
   shownFarms: Farm[] = [];
   markers: MapMarker[] = [];
   newPosition: Partial<MapMarker> | null = null;
@@ -178,7 +178,7 @@ export class ExplorerPage implements OnInit {
   }
 
   private refreshShown(): void {
-    this.shownFarms = this.farms.slice(0, (this.pageCurrent + 1) * this.pageSize);
+    this.shownFarms = shownPage(this.farms, this.pageCurrent);
   }
 
   get showMap(): boolean {
@@ -195,11 +195,6 @@ export class ExplorerPage implements OnInit {
 
   get noResultLines(): string[] {
     return noResultLines(this.selectedFilters.category);
-  }
-
-  // Read on use: the unit-test bundle may initialise the rules module after this page's fields.
-  get pageSize(): number {
-    return PAGE_SIZE;
   }
 
   loadMore(event: Event): void {

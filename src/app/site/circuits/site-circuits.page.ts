@@ -15,6 +15,7 @@ import {
   CircuitCriteria,
   circuitQuery,
   criteriaQuery,
+  regionChange,
   sameCriteria,
   wholeNumber,
 } from '../../discovery/circuit-search';
@@ -103,12 +104,10 @@ export class SiteCircuitsPage {
 
   /** A region chosen or cleared: written to the address with the search, whose change reads. */
   onRegionChange(id: number | null | undefined): void {
-    this.selectedFilters = { ...this.selectedFilters, regionId: id ?? null };
-    if (sameCriteria(this.query, this.selectedFilters)) {
-      void this.getCircuits();
-    } else {
-      this.writeQuery(false);
-    }
+    const change = regionChange(this.query, this.selectedFilters, id);
+    this.selectedFilters = change.criteria;
+    if (change.rewrite) this.writeQuery(false);
+    else void this.getCircuits();
   }
 
   private writeQuery(replaceUrl: boolean): void {

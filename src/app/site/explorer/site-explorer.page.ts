@@ -13,12 +13,12 @@ import { DiscoveryLinks } from '../../discovery/discovery-links';
 import { DistanceKm, distanceText, locateFarms, sortByDistance } from '../../discovery/farm-distances';
 import { sharedPicture } from '../../discovery/farm-rules';
 import {
-  PAGE_SIZE,
   farmQuery,
   fitsMapToPins,
   isSearching,
   noResultLines,
   regionPin,
+  shownPage,
 } from '../../discovery/farm-search';
 import { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
 import { FilterValue, filterValueFromQuery } from '../../discovery/filters-map/filter-value';
@@ -61,7 +61,7 @@ export class SiteExplorerPage implements OnInit {
   selectedFilters: FilterValue = { category: [], salePoint: [], productType: [], activity: [] };
   readonly placeholderWords = ['mots-clé', 'produit', 'activité', 'région'];
   farms: Farm[] = [];
-  /** The grid: the farms after the featured one, up to (pageCurrent + 1) × pageSize. */
+  /** The grid: the farms after the featured one, up to (pageCurrent + 1) × the page size. */
   tiles: Farm[] = [];
   markers: MapMarker[] = [];
   newPosition: Partial<MapMarker> | null = null;
@@ -153,11 +153,6 @@ export class SiteExplorerPage implements OnInit {
     return noResultLines(this.selectedFilters.category);
   }
 
-  // Read on use: the unit-test bundle may initialise the rules module after this page's fields.
-  get pageSize(): number {
-    return PAGE_SIZE;
-  }
-
   loadMore(event: Event): void {
     this.pageCurrent++;
     this.refreshTiles();
@@ -182,6 +177,6 @@ export class SiteExplorerPage implements OnInit {
   }
 
   private refreshTiles(): void {
-    this.tiles = this.farms.slice(this.searching ? 0 : 1, (this.pageCurrent + 1) * this.pageSize);
+    this.tiles = shownPage(this.farms, this.pageCurrent, this.searching ? 0 : 1);
   }
 }
