@@ -15,7 +15,7 @@ import { FormControlsModule } from '../core/shared/form-controls.module';
         <input
           [id]="fieldId"
           type="number"
-          [name]="name"
+          [attr.name]="name"
           [placeholder]="placeholder ?? label"
           [attr.min]="min"
           [attr.autocomplete]="autocomplete"
@@ -28,7 +28,7 @@ import { FormControlsModule } from '../core/shared/form-controls.module';
           [id]="fieldId"
           [type]="type"
           [attr.inputmode]="type === 'email' ? 'email' : null"
-          [name]="name"
+          [attr.name]="name"
           [placeholder]="placeholder ?? label"
           [attr.autocomplete]="autocomplete"
           [required]="required"
