@@ -2,50 +2,43 @@ import { Component, Input, NgModule } from '@angular/core';
 
 import type { FieldErrors } from '../../core/api/api-types';
 import type { PasswordReset } from '../../core/api/auth.api';
-import { FormControlsModule } from '../../core/shared/form-controls.module';
+import { MemberFieldModule } from '../member-field.component';
 
 /** The fields and the button of both reset pages; the page's form submits them. */
 @Component({
   selector: 'app-reset-password-fields',
   standalone: false,
   template: `
-    <input-field required [errors]="errors['email']">
-      <label class="sr-only" for="reset-email">Adresse courriel</label>
-      <input
-        id="reset-email"
-        type="email"
-        inputmode="email"
-        name="email"
-        placeholder="Adresse courriel"
-        autocomplete="email"
-        required
-        [(ngModel)]="credentials.email"
-      />
-    </input-field>
-    <input-field required [errors]="errors['password']">
-      <label class="sr-only" for="reset-password">Mot de passe</label>
-      <input
-        id="reset-password"
-        type="password"
-        name="password"
-        placeholder="Mot de passe"
-        autocomplete="new-password"
-        required
-        [(ngModel)]="credentials.password"
-      />
-    </input-field>
-    <input-field required [errors]="errors['passwordConfirm']">
-      <label class="sr-only" for="reset-password-confirm">Confirmer le mot de passe</label>
-      <input
-        id="reset-password-confirm"
-        type="password"
-        name="passwordConfirm"
-        placeholder="Confirmer le mot de passe"
-        autocomplete="new-password"
-        required
-        [(ngModel)]="credentials.passwordConfirm"
-      />
-    </input-field>
+    <app-member-field
+      fieldId="reset-email"
+      type="email"
+      name="email"
+      label="Adresse courriel"
+      autocomplete="email"
+      required
+      [errors]="errors['email']"
+      [(value)]="credentials.email"
+    ></app-member-field>
+    <app-member-field
+      fieldId="reset-password"
+      type="password"
+      name="password"
+      label="Mot de passe"
+      autocomplete="new-password"
+      required
+      [errors]="errors['password']"
+      [(value)]="credentials.password"
+    ></app-member-field>
+    <app-member-field
+      fieldId="reset-password-confirm"
+      type="password"
+      name="passwordConfirm"
+      label="Confirmer le mot de passe"
+      autocomplete="new-password"
+      required
+      [errors]="errors['passwordConfirm']"
+      [(value)]="credentials.passwordConfirm"
+    ></app-member-field>
     <button type="submit" class="member-button">Envoyer</button>
   `,
   styleUrl: '../password-page.scss',
@@ -57,7 +50,7 @@ export class ResetPasswordFields {
 
 @NgModule({
   declarations: [ResetPasswordFields],
-  imports: [FormControlsModule],
+  imports: [MemberFieldModule],
   exports: [ResetPasswordFields],
 })
 export class ResetPasswordFieldsModule {}
