@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular';
 
 import { FakeToasts, dataLayerProviders } from '../../../testing/api-testing';
 import { FieldErrors } from './api-types';
+import { AccessTokenService } from '../services/access-token.service';
 import { AuthApi } from './auth.api';
 import { Farm, FarmApi } from './farm.api';
 import { RegionApi } from './region.api';
@@ -15,6 +16,8 @@ describe('entity services against the stand-in server', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: dataLayerProviders({ realHttp: true }) });
+    // Every case starts as a visitor: a login left by another spec would open private fields.
+    TestBed.inject(AccessTokenService).clear();
     farms = TestBed.inject(FarmApi);
     toasts = TestBed.inject(ToastController) as unknown as FakeToasts;
   });
