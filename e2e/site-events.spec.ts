@@ -153,8 +153,8 @@ test.describe('desktop calendar', () => {
     await expect(headers(page).first()).toHaveText(title(monthStart(seedDay)));
     await expectAccessible(page);
 
+    // One scroll to the end: a second one, landing after the new months, would rightly read more.
     const more = page.waitForRequest(eventRead);
-    await headers(page).last().scrollIntoViewIfNeeded();
     await page.locator('app-site-calendar ion-content.months').evaluate(async (content) => {
       const scroll = await (content as HTMLIonContentElement).getScrollElement();
       scroll.scrollTop = scroll.scrollHeight;
