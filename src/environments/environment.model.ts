@@ -17,6 +17,10 @@ export interface Environment {
   postEmbedScriptUrl?: string;
   /** The public site's own addresses (scheme and host): links to them open inside the application. */
   publicSites?: readonly string[];
+  /** Key of the rich-text editor service (48 lower-case letters and digits); the bundled editor needs none. */
+  editorKey?: string;
+  /** The maker's contact address: the sender of the answers staff give to comments. */
+  contactEmail?: string;
   /** The outside pages that the contest rules link to. */
   contestLinks?: ContestLinks;
 }

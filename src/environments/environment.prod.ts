@@ -9,6 +9,8 @@ export const environment: Environment = {
   pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
   shopUrl: 'https://boutique.quessa.example',
   testQrCode: '',
+  editorKey: typeof VELLORA_EDITOR_KEY === 'string' ? VELLORA_EDITOR_KEY : '',
+  contactEmail: 'info@vellora.example',
   publicSites: [
     'https://quessa.example',
     'https://www.quessa.example',

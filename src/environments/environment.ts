@@ -11,6 +11,8 @@ export const environment: Environment = {
   pushAppId: typeof VELLORA_PUSH_APP_ID === 'string' ? VELLORA_PUSH_APP_ID : '',
   shopUrl: 'https://boutique.quessa.example',
   testQrCode: '5f0c2b7e9a4d4e61b3c8a7d2e6f19b04',
+  editorKey: typeof VELLORA_EDITOR_KEY === 'string' ? VELLORA_EDITOR_KEY : '',
+  contactEmail: 'info@vellora.example',
   publicSites: [
     'https://quessa.example',
     'https://www.quessa.example',

@@ -10,11 +10,13 @@ import { FileUploader } from '../controls/file-uploader/file-uploader.component'
 import { InputField } from '../controls/input-field/input-field.component';
 import { SortItemDirective, SortListDirective } from '../controls/sort-list.directive';
 import { TimeInput } from '../controls/time-input/time-input.component';
+import { WeekdayHours } from '../controls/weekday-hours/weekday-hours.component';
 
 const CONTROLS = [
   InputField,
   FileUploader,
   TimeInput,
+  WeekdayHours,
   AddressFields,
   DateStringAdapterDirective,
   TimeStringAdapterDirective,

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { RichTextModule } from '../../../core/controls/rich-text/rich-text.module';
 import { FormControlsModule } from '../../../core/shared/form-controls.module';
 import { SharedModule } from '../../../core/shared/shared.module';
 import { HasRightModule } from '../access/has-right.module';
@@ -13,12 +14,13 @@ import { DataPipesModule } from './data-pipes.module';
 /** What every back-office list and edit page module imports. */
 @NgModule({
   declarations: [DataTable, DataTableFilter, FicheToolbar, FicheField],
-  imports: [CommonModule, SharedModule, DataPipesModule, FormControlsModule, HasRightModule],
+  imports: [CommonModule, SharedModule, DataPipesModule, FormControlsModule, RichTextModule, HasRightModule],
   exports: [
     CommonModule,
     SharedModule,
     DataPipesModule,
     FormControlsModule,
+    RichTextModule,
     HasRightModule,
     DataTable,
     DataTableFilter,
