@@ -44,6 +44,8 @@ export interface LiveList {
 export interface EntityDef {
   slug: string;
   required?: string[];
+  /** Id fields that must be set, each reported under the field of the form that chooses the record. */
+  requiredLinks?: Record<string, string>;
   email?: string[];
   /** Pairs of a field and its confirmation, which must be equal when the confirmation is sent. */
   confirm?: [string, string][];
@@ -315,6 +317,8 @@ const definitions: EntityDef[] = [
   {
     slug: 'partner',
     required: ['label'],
+    // The public page draws a partner as its logo.
+    requiredLinks: { fileId: 'fileentity' },
     search: ['label'],
     expand: [
       fileIn('fileentity'),

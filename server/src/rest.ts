@@ -100,6 +100,10 @@ export function validateRecord(def: EntityDef, record: Obj): ServerMessage[] {
     if (isBlank(valueAt(record, path)))
       messages.push(messageFor(path, 'Ce champ est obligatoire.', 'required'));
   }
+  for (const [idField, field] of Object.entries(def.requiredLinks ?? {})) {
+    if (idOf(valueAt(record, idField)) === undefined)
+      messages.push(messageFor(field, 'Ce champ est obligatoire.', 'required'));
+  }
   for (const path of (def.email ?? []).flatMap((p) => pathsIn(record, p))) {
     const value = valueAt(record, path);
     if (!isBlank(value) && !(typeof value === 'string' && EMAIL.test(value.trim()))) {

@@ -47,6 +47,18 @@ const administration: Routes = [
     () => import('./audit/audit.module').then((m) => m.AdminAuditPageModule),
   ),
   ...entityRoutes(
+    'publicity',
+    'admin.menu.publicity',
+    () => import('../editors/publicities/publicities.module').then((m) => m.PublicitiesPageModule),
+    () => import('../editors/publicity/publicity.module').then((m) => m.PublicityPageModule),
+  ),
+  ...entityRoutes(
+    'partner',
+    'admin.menu.partner',
+    () => import('../editors/partners/partners.module').then((m) => m.PartnersPageModule),
+    () => import('../editors/partner/partner.module').then((m) => m.PartnerPageModule),
+  ),
+  ...entityRoutes(
     'role',
     'admin.menu.role',
     () => import('./roles/roles.module').then((m) => m.AdminRolesPageModule),
@@ -64,6 +76,18 @@ export const ADMIN_ROUTES: Routes = [
     canActivate: [AdminAccessGuard],
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'farm' },
+      ...entityRoutes(
+        'page',
+        'admin.menu.page',
+        () => import('../editors/pages/pages.module').then((m) => m.PagesPageModule),
+        () => import('../editors/page/page.module').then((m) => m.PagePageModule),
+      ),
+      ...entityRoutes(
+        'page-section',
+        'admin.menu.pageSection',
+        () => import('../editors/page-sections/page-sections.module').then((m) => m.PageSectionsPageModule),
+        () => import('../editors/page-section/page-section.module').then((m) => m.PageSectionPageModule),
+      ),
       { path: 'categories', children: categories },
       { path: 'administration', children: administration },
       { path: 'error/:code', loadChildren: loadErrorPage },

@@ -124,10 +124,10 @@ describe('entity services', () => {
         { publicityzoneentity: { id: 2 }, fileId: 3, publicityZoneId: 2 },
       ],
       [
-        'publicity without zone',
+        'publicity, zone cleared in its select',
         PublicityApi,
-        { publicityZoneId: 1, active: true },
-        { publicityZoneId: 1, active: true },
+        { publicityzoneentity: null, publicityZoneId: 1, active: true },
+        { publicityzoneentity: null, publicityZoneId: null, active: true },
       ],
       [
         'farm: consents, season cut to the day, other flags as held',
