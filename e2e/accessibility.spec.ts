@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectAccessible, pageHeading, visible, withoutHomePopup } from './helpers';
+import { button, expectAccessible, logInAs, pageHeading, visible, withoutHomePopup } from './helpers';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -154,5 +154,30 @@ test.describe('desktop pages pass axe-core (WCAG 2.2 A and AA)', () => {
     await page.goto('/admin/login');
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     await expectAccessible(page);
+  });
+});
+
+test.describe('back-office content editors pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const lists = ['/admin/page', '/admin/page-section', '/admin/administration/partner'].concat(
+    '/admin/administration/publicity',
+  );
+  const edits = ['/admin/page/9202', '/admin/page-section/9201', '/admin/administration/partner/1'].concat(
+    '/admin/administration/publicity/1',
+  );
+
+  test('the lists and edit pages of pages, sections, partners and publicities', async ({ page }) => {
+    await logInAs(page, 'admin');
+    for (const address of lists) {
+      await page.goto(address);
+      await expect(visible(page.locator('tbody tr')).first()).toBeVisible();
+      await expectAccessible(page);
+    }
+    for (const address of edits) {
+      await page.goto(address);
+      await expect(button(page, 'Confirmer')).toBeEnabled();
+      await expectAccessible(page);
+    }
   });
 });
