@@ -6,6 +6,7 @@ import { DEMO, makeContent } from './seed-content.js';
 import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
+import { seedReference } from './seed-reference.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
 export { DEMO } from './seed-content.js';
@@ -621,6 +622,7 @@ export function seed(
       seedBlog(db, { pictures, today, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
+    seedReference(db, createdAt);
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.
     for (const name of ['productlist', 'businesshourlist']) {

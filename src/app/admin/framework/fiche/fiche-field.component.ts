@@ -3,15 +3,20 @@ import { Component, Input, booleanAttribute } from '@angular/core';
 import { FieldErrors } from '../../../core/api/api-types';
 import { instanceName } from '../../../core/services/request-name';
 
-/** One text field of an edit page, bound to `form[field]`, with the server's messages for it. */
+/**
+ * One text field of an edit page, bound to `form[field]`, with the server's messages for it.
+ * What it holds is drawn at the start of its caption.
+ */
 @Component({
   selector: 'app-fiche-field',
   standalone: false,
   template: `
     <input-field [required]="required" [errors]="errors[field]">
-      <label [for]="id">{{ label }}</label>
+      <label [for]="id"><ng-content></ng-content>{{ label }}</label>
       @if (multiline) {
         <textarea [id]="id" [name]="field" rows="14" [(ngModel)]="form[field]"></textarea>
+      } @else if (type === 'number') {
+        <input [id]="id" [name]="field" type="number" [(ngModel)]="form[field]" />
       } @else {
         <input [id]="id" [name]="field" [type]="type" [(ngModel)]="form[field]" />
       }
@@ -26,8 +31,8 @@ export class FicheField {
   @Input() errors: FieldErrors = {};
   @Input({ transform: booleanAttribute }) required = true;
   @Input({ transform: booleanAttribute }) multiline = false;
-  /** `password` masks what is typed. */
-  @Input() type: 'text' | 'password' = 'text';
+  /** `password` masks what is typed; `number` binds a number. */
+  @Input() type: 'text' | 'password' | 'number' = 'text';
 
   readonly id = instanceName('fiche-field');
 }

@@ -1,0 +1,30 @@
+import { Component, Input } from '@angular/core';
+
+/**
+ * The preview of a colour field: a filled circle. The text is given to one style property only,
+ * so whatever it holds can never add other rules; a text the browser cannot read leaves it empty.
+ */
+@Component({
+  selector: 'app-color-dot',
+  standalone: false,
+  template: `<span class="color-dot" aria-hidden="true" [style.background-color]="color || null"></span>`,
+  styles: `
+    :host {
+      display: inline-block;
+      vertical-align: middle;
+      margin-right: 0.4rem;
+    }
+
+    .color-dot {
+      display: block;
+      box-sizing: border-box;
+      width: 21px;
+      height: 21px;
+      border: 1px solid #8a9491;
+      border-radius: 50%;
+    }
+  `,
+})
+export class ColorDot {
+  @Input() color: string | null | undefined = '';
+}
