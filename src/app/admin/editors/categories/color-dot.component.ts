@@ -12,7 +12,8 @@ import { Component, Input } from '@angular/core';
     :host {
       display: inline-block;
       vertical-align: middle;
-      margin-right: 0.4rem;
+      // Within the caption's line: the field keeps the height of its neighbours.
+      margin: -0.25rem 0.4rem -0.25rem 0;
     }
 
     .color-dot {
