@@ -167,17 +167,50 @@ test.describe('back-office content editors pass axe-core (WCAG 2.2 A and AA)', (
     '/admin/administration/publicity/1',
   );
 
-  test('the lists and edit pages of pages, sections, partners and publicities', async ({ page }) => {
-    await logInAs(page, 'admin');
-    for (const address of lists) {
+  for (const address of lists) {
+    test(`the list ${address}`, async ({ page }) => {
+      await logInAs(page, 'admin');
       await page.goto(address);
       await expect(visible(page.locator('tbody tr')).first()).toBeVisible();
       await expectAccessible(page);
-    }
-    for (const address of edits) {
+    });
+  }
+  for (const address of edits) {
+    test(`the edit page ${address}`, async ({ page }) => {
+      await logInAs(page, 'admin');
       await page.goto(address);
       await expect(button(page, 'Confirmer')).toBeEnabled();
       await expectAccessible(page);
-    }
-  });
+    });
+  }
+});
+
+/**
+ * Back-office pages, one of each template: the activity pages stand for the product-type ones,
+ * which share their list and edit templates; the other reference lists share the activity's.
+ */
+const BACK_OFFICE_SCREENS: { name: string; address: string; ready: string }[] = [
+  { name: 'activity list', address: '/admin/categories/activity', ready: 'Autocueillette' },
+  { name: 'activity edit', address: '/admin/categories/activity/1', ready: 'Icône de pastille' },
+  { name: 'enterprise-type edit', address: '/admin/categories/enterprise-type/1', ready: 'Logo entreprise' },
+  { name: 'partner-category edit', address: '/admin/categories/partner-category/1', ready: 'Couleur' },
+  { name: 'tag edit', address: '/admin/categories/tag/1', ready: "Titre de l'étiquette" },
+  { name: 'thematic edit', address: '/admin/categories/thematic/1', ready: 'Titre de la Thématic' },
+  { name: 'FAQ category edit', address: '/admin/categories/faq/1', ready: 'Titre de la catégorie FAQ' },
+  { name: 'question list', address: '/admin/administration/faq', ready: 'Comment nous joindre?' },
+  { name: 'question edit', address: '/admin/administration/faq/1', ready: 'Réponse' },
+];
+
+test.describe('back-office pages pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  for (const screen of BACK_OFFICE_SCREENS) {
+    test(`the ${screen.name}`, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(screen.address);
+      await expect(visible(page.getByText(screen.ready, { exact: true })).first()).toBeVisible();
+      await expect(button(page, 'Confirmer').or(visible(page.locator('tbody tr')).first())).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });

@@ -7,6 +7,7 @@ import { seedEditors } from './seed-editors.js';
 import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
+import { seedReference } from './seed-reference.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
 export { DEMO } from './seed-content.js';
@@ -623,6 +624,7 @@ export function seed(
       seedEditors(db, { pictures, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
+    seedReference(db, createdAt);
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.
     for (const name of ['productlist', 'businesshourlist']) {

@@ -23,6 +23,12 @@ const notFound: Route = { path: '**', loadChildren: loadErrorPage };
 const administration: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'faq' },
   ...entityRoutes(
+    'faq',
+    'admin.menu.faq',
+    () => import('../editors/faq/faqs.module').then((m) => m.AdminFaqsPageModule),
+    () => import('../editors/faq/faq.module').then((m) => m.AdminFaqPageModule),
+  ),
+  ...entityRoutes(
     'user',
     'admin.menu.user',
     () => import('./users/users.module').then((m) => m.AdminUsersPageModule),
@@ -67,7 +73,72 @@ const administration: Routes = [
   notFound,
 ];
 
-const categories: Routes = [{ path: '', pathMatch: 'full', redirectTo: 'enterprise-type' }, notFound];
+/** The reference data and the FAQ categories. */
+const categories: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'enterprise-type' },
+  ...entityRoutes(
+    'activity',
+    'admin.menu.activity',
+    () => import('../editors/categories/activity/activities.module').then((m) => m.AdminActivitiesPageModule),
+    () => import('../editors/categories/activity/activity.module').then((m) => m.AdminActivityPageModule),
+  ),
+  ...entityRoutes(
+    'product-type',
+    'admin.menu.productType',
+    () =>
+      import('../editors/categories/product-type/product-types.module').then(
+        (m) => m.AdminProductTypesPageModule,
+      ),
+    () =>
+      import('../editors/categories/product-type/product-type.module').then(
+        (m) => m.AdminProductTypePageModule,
+      ),
+  ),
+  ...entityRoutes(
+    'enterprise-type',
+    'admin.menu.enterpriseType',
+    () =>
+      import('../editors/categories/enterprise-type/enterprise-types.module').then(
+        (m) => m.AdminEnterpriseTypesPageModule,
+      ),
+    () =>
+      import('../editors/categories/enterprise-type/enterprise-type.module').then(
+        (m) => m.AdminEnterpriseTypePageModule,
+      ),
+  ),
+  ...entityRoutes(
+    'partner-category',
+    'admin.menu.partnerCategory',
+    () =>
+      import('../editors/categories/partner-category/partner-categories.module').then(
+        (m) => m.AdminPartnerCategoriesPageModule,
+      ),
+    () =>
+      import('../editors/categories/partner-category/partner-category.module').then(
+        (m) => m.AdminPartnerCategoryPageModule,
+      ),
+  ),
+  ...entityRoutes(
+    'tag',
+    'admin.menu.tag',
+    () => import('../editors/categories/tag/tags.module').then((m) => m.AdminTagsPageModule),
+    () => import('../editors/categories/tag/tag.module').then((m) => m.AdminTagPageModule),
+  ),
+  ...entityRoutes(
+    'thematic',
+    'admin.menu.thematic',
+    () => import('../editors/categories/thematic/thematics.module').then((m) => m.AdminThematicsPageModule),
+    () => import('../editors/categories/thematic/thematic.module').then((m) => m.AdminThematicPageModule),
+  ),
+  ...entityRoutes(
+    'faq',
+    'admin.menu.faq_categories',
+    () =>
+      import('../editors/categories/faq/faq-categories.module').then((m) => m.AdminFaqsCategoryPageModule),
+    () => import('../editors/categories/faq/faq-category.module').then((m) => m.AdminFaqCategoryPageModule),
+  ),
+  notFound,
+];
 
 export const ADMIN_ROUTES: Routes = [
   {

@@ -10,11 +10,14 @@ import { Component, Input } from '@angular/core';
   template: `<span class="color-dot" aria-hidden="true" [style.background-color]="color || null"></span>`,
   styles: `
     :host {
-      display: inline-flex;
+      display: inline-block;
       vertical-align: middle;
+      // Within the caption's line: the field keeps the height of its neighbours.
+      margin: -0.25rem 0.4rem -0.25rem 0;
     }
 
     .color-dot {
+      display: block;
       box-sizing: border-box;
       width: 21px;
       height: 21px;
