@@ -2,6 +2,7 @@ import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
 import { seedBlog } from './seed-blog.js';
 import { seedCircuits } from './seed-circuits.js';
+import { seedEditors } from './seed-editors.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
@@ -619,6 +620,7 @@ export function seed(
       seedFiche(db, { refs, pictures, today, createdAt });
       seedEvents(db, { refs, pictures, today, createdAt });
       seedBlog(db, { pictures, today, createdAt });
+      seedEditors(db, { refs, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     insertDocs(db, 'file', pictures.records(createdAt));
