@@ -1,4 +1,4 @@
-import { insertDocs, type Db, type Doc } from './db.js';
+import { insertDocs, type Db } from './db.js';
 import type { References } from './seed.js';
 import { FICHE_DEMO } from './seed-fiche.js';
 

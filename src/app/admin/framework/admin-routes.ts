@@ -52,6 +52,12 @@ const administration: Routes = [
     () => import('./roles/roles.module').then((m) => m.AdminRolesPageModule),
     () => import('./role/role.module').then((m) => m.AdminRolePageModule),
   ),
+  ...entityRoutes(
+    'popup',
+    'admin.menu.popup',
+    () => import('../editors/popups/popups.module').then((m) => m.AdminPopupsPageModule),
+    () => import('../editors/popup/popup.module').then((m) => m.AdminPopupPageModule),
+  ),
   notFound,
 ];
 
@@ -64,6 +70,18 @@ export const ADMIN_ROUTES: Routes = [
     canActivate: [AdminAccessGuard],
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'farm' },
+      ...entityRoutes(
+        'circuit',
+        'admin.menu.circuit',
+        () => import('../editors/circuits/circuits.module').then((m) => m.AdminCircuitsPageModule),
+        () => import('../editors/circuit/circuit.module').then((m) => m.AdminCircuitPageModule),
+      ),
+      ...entityRoutes(
+        'article',
+        'admin.menu.article',
+        () => import('../editors/articles/articles.module').then((m) => m.AdminArticlesPageModule),
+        () => import('../editors/article/article.module').then((m) => m.AdminArticlePageModule),
+      ),
       { path: 'categories', children: categories },
       { path: 'administration', children: administration },
       { path: 'error/:code', loadChildren: loadErrorPage },
