@@ -39,7 +39,7 @@ test.describe('circuits', () => {
     await expect(await cellUnder(page, 'Circuit sans classement', 'Categorie')).toHaveText('-');
     await expect(await cellUnder(page, 'Circuit sans classement', 'Region')).toHaveText('-');
     await expect(await cellUnder(page, 'Circuit des trois arrêts', 'Region')).toHaveText(
-      'Estrie, Montérégie',
+      'Bas-Saint-Laurent, Côte-Nord',
     );
     await expect(await cellUnder(page, 'Circuit des trois arrêts', 'Categorie')).not.toHaveText('-');
     await row(page, 'Circuit des trois arrêts').getByRole('button', { name: 'Modifier' }).click();
