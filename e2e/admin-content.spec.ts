@@ -78,10 +78,12 @@ test.describe('circuits', () => {
     await expect(cards.nth(1).locator('img')).toHaveCount(0);
     await expect(cards.nth(2).locator('.stop-card__text')).toHaveText(C);
 
+    // Removed with the keyboard alone.
     await cards
       .nth(1)
       .getByRole('button', { name: /^Retirer/ })
-      .click();
+      .focus();
+    await page.keyboard.press('Enter');
     await expect(cards.locator('strong')).toHaveText([A, C]);
     await choose(page, 'searchedFarm', 'Bistro du', A);
     await expect(cards.locator('strong')).toHaveText([A, C, A]);
