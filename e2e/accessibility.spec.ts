@@ -214,3 +214,28 @@ test.describe('back-office pages pass axe-core (WCAG 2.2 A and AA)', () => {
     });
   }
 });
+
+test.describe('back-office circuit, article and popup editors pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const rows = (page: Page) => visible(page.locator('tbody tr')).first();
+  const labelled = (label: string) => (page: Page) =>
+    expect(visible(page.getByLabel(label, { exact: true }))).toBeVisible();
+  const editors: Screen[] = [
+    { name: 'circuit list', address: '/admin/circuit', ready: rows },
+    { name: 'circuit form', address: '/admin/circuit/9301', ready: labelled('Nom du circuit') },
+    { name: 'article list', address: '/admin/article', ready: rows },
+    { name: 'article form', address: '/admin/article/9301', ready: labelled('Titre actualité') },
+    { name: 'popup list', address: '/admin/administration/popup', ready: rows },
+    { name: 'popup form', address: '/admin/administration/popup/3', ready: labelled('Lien') },
+  ];
+
+  for (const screen of editors) {
+    test(screen.name, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(screen.address);
+      await screen.ready(page);
+      await expectAccessible(page);
+    });
+  }
+});

@@ -2,6 +2,7 @@ import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
 import { seedBlog } from './seed-blog.js';
 import { seedCircuits } from './seed-circuits.js';
+import { seedContentEditors } from './seed-content-editors.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { seedEditors } from './seed-editors.js';
 import { seedEvents } from './seed-events.js';
@@ -622,6 +623,7 @@ export function seed(
       seedEvents(db, { refs, pictures, today, createdAt });
       seedBlog(db, { pictures, today, createdAt });
       seedEditors(db, { pictures, createdAt });
+      seedContentEditors(db, { refs, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     seedReference(db, createdAt);

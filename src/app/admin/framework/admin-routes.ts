@@ -70,6 +70,12 @@ const administration: Routes = [
     () => import('./roles/roles.module').then((m) => m.AdminRolesPageModule),
     () => import('./role/role.module').then((m) => m.AdminRolePageModule),
   ),
+  ...entityRoutes(
+    'popup',
+    'admin.menu.popup',
+    () => import('../editors/popups/popups.module').then((m) => m.AdminPopupsPageModule),
+    () => import('../editors/popup/popup.module').then((m) => m.AdminPopupPageModule),
+  ),
   notFound,
 ];
 
@@ -158,6 +164,18 @@ export const ADMIN_ROUTES: Routes = [
         'admin.menu.pageSection',
         () => import('../editors/page-sections/page-sections.module').then((m) => m.PageSectionsPageModule),
         () => import('../editors/page-section/page-section.module').then((m) => m.PageSectionPageModule),
+      ),
+      ...entityRoutes(
+        'circuit',
+        'admin.menu.circuit',
+        () => import('../editors/circuits/circuits.module').then((m) => m.AdminCircuitsPageModule),
+        () => import('../editors/circuit/circuit.module').then((m) => m.AdminCircuitPageModule),
+      ),
+      ...entityRoutes(
+        'article',
+        'admin.menu.article',
+        () => import('../editors/articles/articles.module').then((m) => m.AdminArticlesPageModule),
+        () => import('../editors/article/article.module').then((m) => m.AdminArticlePageModule),
       ),
       { path: 'categories', children: categories },
       { path: 'administration', children: administration },

@@ -12,7 +12,12 @@ import { instanceName } from '../../../core/services/request-name';
   standalone: false,
   template: `
     <input-field [required]="required" [errors]="errors[field]">
-      <label [for]="id"><ng-content></ng-content>{{ label }}</label>
+      <label [for]="id"
+        ><ng-content></ng-content>{{ label }}
+        @if (secondLine) {
+          <br />{{ secondLine }}
+        }
+      </label>
       @if (multiline) {
         <textarea [id]="id" [name]="field" rows="14" [(ngModel)]="form[field]"></textarea>
       } @else if (type === 'number') {
@@ -28,6 +33,8 @@ import { instanceName } from '../../../core/services/request-name';
 })
 export class FicheField {
   @Input({ required: true }) label!: string;
+  /** A caption's second line, for short switch captions set on two lines. */
+  @Input() secondLine = '';
   @Input({ required: true }) field!: string;
   @Input({ required: true }) form!: Record<string, unknown>;
   @Input() errors: FieldErrors = {};
