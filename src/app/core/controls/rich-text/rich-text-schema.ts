@@ -37,8 +37,8 @@ export function isWebAddress(address: string | null | undefined): boolean {
  */
 export function isLinkAddress(address: string | null | undefined): boolean {
   const text = address?.trim() ?? '';
-  // eslint-disable-next-line no-control-regex
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1]?.toLowerCase();
+  // eslint-disable-next-line no-control-regex
   if (!scheme || !LINK_SCHEMES.has(scheme) || /[\u0000-\u001f\u007f]/.test(text)) {
     return false;
   }
@@ -126,7 +126,7 @@ export const InertScript = Node.create({
     return ({ node }) => {
       const dom = document.createElement('div');
       dom.className = 'rich-text-script';
-      dom.contentEditable = 'false';
+      dom.setAttribute('contenteditable', 'false');
       dom.textContent = `Script : ${node.attrs['src']}`;
       return { dom };
     };
@@ -172,6 +172,8 @@ export function richTextExtensions(form: RichTextForm, placeholder: string): Any
       codeBlock: false,
       horizontalRule: false,
       strike: false,
+      // An empty paragraph after every last block would be stored with each record.
+      trailingNode: false,
       heading: full ? { levels: [1, 2, 3, 4, 5, 6] } : false,
       link: false,
     }),

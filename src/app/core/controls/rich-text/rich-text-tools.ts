@@ -1,3 +1,7 @@
+import type { Editor } from '@tiptap/core';
+import { Fragment, Slice } from '@tiptap/pm/model';
+import type { EditorView } from '@tiptap/pm/view';
+
 import type { RichTextForm } from './rich-text-schema';
 
 export type ToolId =
@@ -81,3 +85,130 @@ export const BLOCK_STYLES = [
   { value: 'p', label: 'Paragraphe' },
   ...[1, 2, 3, 4, 5, 6].map((level) => ({ value: `h${level}`, label: `Titre ${level}` })),
 ];
+
+/** The tools that ask for an address in a small form under the toolbar. */
+export type Panel = 'link' | 'image' | 'media';
+
+export const PANELS: Record<Panel, { title: string; address: string; submit: string; refused: string }> = {
+  link: {
+    title: 'Lien',
+    address: 'Adresse du lien',
+    submit: 'Appliquer',
+    refused: 'Adresse refusée : elle doit commencer par http://, https://, mailto: ou tel:.',
+  },
+  image: {
+    title: 'Image',
+    address: "Adresse de l'image",
+    submit: 'Insérer',
+    refused: 'Adresse refusée : une image doit avoir une adresse http:// ou https://.',
+  },
+  media: {
+    title: 'Vidéo',
+    address: 'Adresse de la vidéo',
+    submit: 'Insérer',
+    refused: 'Adresse refusée : seules les vidéos YouTube et Vimeo peuvent être insérées.',
+  },
+};
+
+export interface ToolState {
+  active: boolean;
+  enabled: boolean;
+}
+
+type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+export function isHeadingLevel(level: number): level is HeadingLevel {
+  return Number.isInteger(level) && level >= 1 && level <= 6;
+}
+
+/** The marks and blocks whose tool shows as pressed inside them. */
+const PRESSED_IN: Partial<Record<ToolId, string>> = {
+  bold: 'bold',
+  italic: 'italic',
+  underline: 'underline',
+  subscript: 'subscript',
+  superscript: 'superscript',
+  numlist: 'orderedList',
+  bullist: 'bulletList',
+  link: 'link',
+};
+
+/** Runs one of the tools that act on the editor at once (not the panels nor the source view). */
+export function runTool(editor: Editor, tool: ToolId): boolean {
+  const chain = editor.chain().focus();
+  switch (tool) {
+    case 'bold':
+      return chain.toggleBold().run();
+    case 'italic':
+      return chain.toggleItalic().run();
+    case 'underline':
+      return chain.toggleUnderline().run();
+    case 'removeformat':
+      // Links are content, not formatting: they stay.
+      return ['bold', 'italic', 'underline', 'subscript', 'superscript']
+        .reduce((next, mark) => next.unsetMark(mark), chain)
+        .run();
+    case 'numlist':
+      return chain.toggleOrderedList().run();
+    case 'bullist':
+      return chain.toggleBulletList().run();
+    case 'outdent':
+      return chain.liftListItem('listItem').run();
+    case 'indent':
+      return chain.sinkListItem('listItem').run();
+    case 'subscript':
+      return chain.unsetSuperscript().toggleSubscript().run();
+    case 'superscript':
+      return chain.unsetSubscript().toggleSuperscript().run();
+    case 'nonbreaking':
+      return chain.insertContent({ type: 'text', text: '\u00a0' }).run();
+    default:
+      return false;
+  }
+}
+
+/** What each tool shows: pressed inside its mark or list, usable where it can act. */
+export function toolStates(
+  editor: Editor,
+  tools: Tool[],
+  sourceMode: boolean,
+): Partial<Record<ToolId, ToolState>> {
+  const can = editor.can();
+  const possible: Partial<Record<ToolId, boolean>> = {
+    outdent: can.liftListItem('listItem'),
+    indent: can.sinkListItem('listItem'),
+  };
+  const state: Partial<Record<ToolId, ToolState>> = {};
+  for (const { id } of tools) {
+    const name = PRESSED_IN[id];
+    state[id] = {
+      active: id === 'code' ? sourceMode : !!name && editor.isActive(name),
+      enabled: id === 'code' || (!sourceMode && possible[id] !== false),
+    };
+  }
+  return state;
+}
+
+/** The value of the style list at the selection. */
+export function blockStyleOf(editor: Editor): string {
+  const level = [1, 2, 3, 4, 5, 6].find((heading) => editor.isActive('heading', { level: heading }));
+  return level ? `h${level}` : 'p';
+}
+
+/** Inserts text without its formatting, one paragraph a line, as a paste. */
+export function insertPlainText(view: EditorView, text: string): void {
+  if (!text) {
+    return;
+  }
+  const { schema, tr } = view.state;
+  const lines = text.split(/\r\n?|\n/);
+  if (lines.length === 1) {
+    tr.insertText(text);
+  } else {
+    const paragraphs = lines.map((line) =>
+      schema.nodes['paragraph'].create(null, line ? schema.text(line) : null),
+    );
+    tr.replaceSelection(new Slice(Fragment.from(paragraphs), 1, 1));
+  }
+  view.dispatch(tr.scrollIntoView().setMeta('paste', true).setMeta('uiEvent', 'paste'));
+}

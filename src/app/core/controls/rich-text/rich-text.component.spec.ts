@@ -1,86 +1,24 @@
-import { Component } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormsModule } from '@angular/forms';
-import { By } from '@angular/platform-browser';
-
-import { RESTRICTED_LIMIT, RichText, RichTextForm, TOO_LONG_ALERT } from './rich-text.component';
-import { RichTextModule } from './rich-text.module';
-
-@Component({
-  imports: [FormsModule, RichTextModule],
-  template: `<rich-text
-    [(ngModel)]="html"
-    [form]="form"
-    [disabled]="disabled"
-    label="Description"
-    (textLength)="lengths.push($event)"
-  ></rich-text>`,
-})
-class EditorHost {
-  html: string | null = '';
-  form: RichTextForm = 'restricted';
-  disabled = false;
-  lengths: number[] = [];
-}
+import { RichTextForm } from './rich-text.component';
+import { richTextHarness } from '../../../../testing/rich-text-harness';
 
 describe('rich-text', () => {
-  let fixture: ComponentFixture<EditorHost>;
-  let host: EditorHost;
-
-  async function setup(form: RichTextForm, html: string | null) {
-    TestBed.configureTestingModule({});
-    fixture = TestBed.createComponent(EditorHost);
-    host = fixture.componentInstance;
-    Object.assign(host, { form, html });
-    await settle();
-  }
-
-  async function settle() {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
-
-  const control = () => fixture.debugElement.query(By.directive(RichText)).componentInstance as RichText;
-  const editor = () => control().editor!;
-  const page = () => fixture.nativeElement as HTMLElement;
-  const area = () => page().querySelector<HTMLElement>('[role="textbox"]')!;
-  const button = (name: string) => page().querySelector<HTMLButtonElement>(`button[aria-label="${name}"]`)!;
-  const buttonNames = () =>
-    [...page().querySelectorAll('[role="toolbar"] button, [role="toolbar"] select')].map((tool) =>
-      tool.getAttribute('aria-label'),
-    );
-
-  /** Selects the text between two positions, as a user dragging over it would. */
-  function select(from: number, to: number) {
-    editor().commands.setTextSelection({ from, to });
-  }
-
-  async function press(name: string) {
-    button(name).click();
-    await settle();
-  }
-
-  function keydown(key: string, init: KeyboardEventInit = {}) {
-    const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
-    area().dispatchEvent(event);
-    return event;
-  }
-
-  function paste(text: string, html = '') {
-    const event = new Event('paste', { bubbles: true, cancelable: true }) as ClipboardEvent;
-    const data: Record<string, string> = { 'text/plain': text, 'text/html': html };
-    Object.defineProperty(event, 'clipboardData', {
-      value: {
-        getData: (type: string) => data[type] ?? '',
-        types: Object.keys(data).filter((type) => data[type]),
-      },
-    });
-    area().dispatchEvent(event);
-    return event;
-  }
-
-  afterEach(() => fixture?.destroy());
+  const {
+    setup,
+    settle,
+    host,
+    editor,
+    page,
+    area,
+    button,
+    buttonNames,
+    select,
+    press,
+    keydown,
+    type,
+    fillPanel,
+    panelError,
+    end,
+  } = richTextHarness();
 
   describe('toolbars', () => {
     it.each<[RichTextForm, string[]]>([
@@ -139,6 +77,165 @@ describe('rich-text', () => {
       expect(page().querySelector('[role="toolbar"]')?.getAttribute('aria-label')).toBe(
         'Mise en forme : Description',
       );
+    });
+  });
+
+  describe('model binding', () => {
+    it('shows the model without writing it back, and reports its length', async () => {
+      await setup('restricted', '<p style="color: red">Ferme</p>');
+      expect(area().textContent).toBe('Ferme');
+      expect(host().html).toBe('<p style="color: red">Ferme</p>');
+      expect(host().lengths.at(-1)).toBe(5);
+    });
+
+    it('writes each edit, its length, and an emptied editor as an empty value', async () => {
+      await setup('restricted', '<p>Ferme</p>');
+      select(end(), end());
+      type('s');
+      expect(host().html).toBe('<p>Fermes</p>');
+      expect(host().lengths.at(-1)).toBe(6);
+      editor().commands.selectAll();
+      keydown('Backspace');
+      editor().commands.deleteSelection();
+      expect(host().html).toBe('');
+      expect(host().lengths.at(-1)).toBe(0);
+    });
+
+    it('a later model value replaces the content', async () => {
+      await setup('restricted', '<p>un</p>');
+      host().html = '<p>deux</p>';
+      await settle();
+      expect(area().textContent).toBe('deux');
+      expect(host().lengths.at(-1)).toBe(4);
+    });
+
+    it('disabled, the area cannot be edited nor the tools used', async () => {
+      await setup('restricted', '<p>un</p>');
+      host().disabled = true;
+      await settle();
+      expect(area().getAttribute('contenteditable')).toBe('false');
+      expect(button('Gras').disabled).toBe(true);
+    });
+  });
+
+  describe('tools', () => {
+    it.each<[string, string, string]>([
+      ['Gras', '<p>mot</p>', '<p><strong>mot</strong></p>'],
+      ['Italique', '<p>mot</p>', '<p><em>mot</em></p>'],
+      ['Souligné', '<p>mot</p>', '<p><u>mot</u></p>'],
+      ['Indice', '<p>mot</p>', '<p><sub>mot</sub></p>'],
+      ['Exposant', '<p><sub>mot</sub></p>', '<p><sup>mot</sup></p>'],
+      ['Effacer la mise en forme', '<p><strong><em><u>mot</u></em></strong></p>', '<p>mot</p>'],
+      ['Liste numérotée', '<p>mot</p>', '<ol><li><p>mot</p></li></ol>'],
+      ['Liste à puces', '<p>mot</p>', '<ul><li><p>mot</p></li></ul>'],
+    ])('%s on a selected word', async (name, before, after) => {
+      await setup('restricted', before);
+      select(1, end());
+      await press(name);
+      expect(host().html).toBe(after);
+      expect(button(name).getAttribute('aria-pressed')).toBe(
+        name === 'Effacer la mise en forme' ? null : 'true',
+      );
+    });
+
+    it('indents a list item under the previous one and back', async () => {
+      await setup('restricted', '<ul><li><p>a</p></li><li><p>b</p></li></ul>');
+      select(end() - 2, end() - 2);
+      await settle();
+      expect(button('Augmenter le retrait').disabled).toBe(false);
+      await press('Augmenter le retrait');
+      expect(host().html).toBe('<ul><li><p>a</p><ul><li><p>b</p></li></ul></li></ul>');
+      await press('Diminuer le retrait');
+      expect(host().html).toBe('<ul><li><p>a</p></li><li><p>b</p></li></ul>');
+    });
+
+    it.each<[string, string]>([
+      [
+        'https://example.org/a',
+        '<p><a target="_blank" rel="noopener" href="https://example.org/a">mot</a></p>',
+      ],
+      [
+        'mailto:info@example.org',
+        '<p><a target="_blank" rel="noopener" href="mailto:info@example.org">mot</a></p>',
+      ],
+      ['tel:+15145550000', '<p><a target="_blank" rel="noopener" href="tel:+15145550000">mot</a></p>'],
+    ])('links a selected word to %s', async (address, after) => {
+      await setup('restricted', '<p>mot</p>');
+      select(1, end());
+      await press('Lien');
+      await fillPanel(address);
+      expect(host().html).toBe(after);
+    });
+
+    it.each(['javascript:alert(1)', 'data:text/html,x', 'www.example.org', '/relative', ' java\tscript:x'])(
+      'refuses the link address %j with a message',
+      async (address) => {
+        await setup('restricted', '<p>mot</p>');
+        select(1, end());
+        await press('Lien');
+        await fillPanel(address);
+        expect(panelError()).toContain('Adresse refusée');
+        expect(host().html).toBe('<p>mot</p>');
+      },
+    );
+
+    it('a heading chosen among the styles makes that heading', async () => {
+      await setup('full', '<p>Titre</p>');
+      select(1, 1);
+      const styles = page().querySelector<HTMLSelectElement>('select[aria-label="Styles"]')!;
+      expect([...styles.options].map((option) => option.text)).toEqual([
+        'Paragraphe',
+        'Titre 1',
+        'Titre 2',
+        'Titre 3',
+        'Titre 4',
+        'Titre 5',
+        'Titre 6',
+      ]);
+      styles.value = 'h2';
+      styles.dispatchEvent(new Event('change'));
+      await settle();
+      expect(host().html).toBe('<h2>Titre</h2>');
+    });
+
+    it('inserts a no-break space', async () => {
+      await setup('full', '<p>a</p>');
+      select(end(), end());
+      await press('Espace insécable');
+      expect(host().html).toBe('<p>a&nbsp;</p>');
+    });
+
+    it.each<[string, string | null]>([
+      ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+      ['https://vimeo.com/76979871', 'https://player.vimeo.com/video/76979871'],
+      ['https://www.dailymotion.com/video/x7tgad0', null],
+      ['javascript:alert(1)', null],
+    ])('the video tool turns %s into its player, or refuses it', async (address, player) => {
+      await setup('full', '<p>a</p>');
+      await press('Vidéo');
+      await fillPanel(address);
+      if (player) {
+        expect(host().html).toContain(`<div class="container-iframe"><iframe src="${player}"`);
+      } else {
+        expect(panelError()).toBe(
+          'Adresse refusée : seules les vidéos YouTube et Vimeo peuvent être insérées.',
+        );
+        expect(host().html).toBe('<p>a</p>');
+      }
+    });
+
+    it.each<[string, boolean]>([
+      ['https://example.org/pomme.jpg', true],
+      ['http://example.org/pomme.jpg', true],
+      ['javascript:alert(1)', false],
+      ['data:image/png;base64,AAAA', false],
+    ])('the image tool takes %s: %s', async (address, kept) => {
+      await setup('circuit', '<p>a</p>');
+      select(end(), end());
+      await press('Image');
+      await fillPanel(address);
+      expect(host().html).toBe(kept ? `<p>a<img src="${address}"></p>` : '<p>a</p>');
+      expect(!!panelError()).toBe(!kept);
     });
   });
 });

@@ -12,46 +12,30 @@ import {
   inject,
 } from '@angular/core';
 import { Editor } from '@tiptap/core';
-import { Fragment, Slice } from '@tiptap/pm/model';
 import type { EditorView } from '@tiptap/pm/view';
 
 import { ENVIRONMENT } from '../../services/environment.token';
 import { ValueAccessorBase, provideValueAccessor } from '../value-accessor-base';
 import { videoEmbedUrl } from '../video-embeds';
-import { RESTRICTED_LIMIT, TOO_LONG_ALERT, hasRoom, pasteFits, writesCharacter } from './rich-text-guards';
+import { TOO_LONG_ALERT, hasRoom, pasteFits, writesCharacter } from './rich-text-guards';
 import { RichTextForm, isLinkAddress, isWebAddress, richTextExtensions } from './rich-text-schema';
-import { BLOCK_STYLES, Tool, ToolId, toolbarOf } from './rich-text-tools';
+import {
+  BLOCK_STYLES,
+  PANELS,
+  Panel,
+  Tool,
+  ToolId,
+  ToolState,
+  blockStyleOf,
+  insertPlainText,
+  isHeadingLevel,
+  runTool,
+  toolStates,
+  toolbarOf,
+} from './rich-text-tools';
 
 export { RESTRICTED_LIMIT, TOO_LONG_ALERT } from './rich-text-guards';
 export type { RichTextForm } from './rich-text-schema';
-
-type Panel = 'link' | 'image' | 'media';
-
-interface ToolState {
-  active: boolean;
-  enabled: boolean;
-}
-
-const PANELS: Record<Panel, { title: string; address: string; submit: string; refused: string }> = {
-  link: {
-    title: 'Lien',
-    address: 'Adresse du lien',
-    submit: 'Appliquer',
-    refused: 'Adresse refusée : elle doit commencer par http://, https://, mailto: ou tel:.',
-  },
-  image: {
-    title: 'Image',
-    address: "Adresse de l'image",
-    submit: 'Insérer',
-    refused: 'Adresse refusée : une image doit avoir une adresse http:// ou https://.',
-  },
-  media: {
-    title: 'Vidéo',
-    address: 'Adresse de la vidéo',
-    submit: 'Insérer',
-    refused: 'Adresse refusée : seules les vidéos YouTube et Vimeo peuvent être insérées.',
-  },
-};
 
 let nextId = 0;
 
@@ -189,28 +173,7 @@ export class RichText extends ValueAccessorBase<string> implements AfterViewInit
       this.openPanel(tool);
       return;
     }
-    const chain = editor.chain().focus();
-    const commands: Partial<Record<ToolId, () => boolean>> = {
-      bold: () => chain.toggleBold().run(),
-      italic: () => chain.toggleItalic().run(),
-      underline: () => chain.toggleUnderline().run(),
-      removeformat: () =>
-        chain
-          .unsetMark('bold')
-          .unsetMark('italic')
-          .unsetMark('underline')
-          .unsetMark('subscript')
-          .unsetMark('superscript')
-          .run(),
-      numlist: () => chain.toggleOrderedList().run(),
-      bullist: () => chain.toggleBulletList().run(),
-      outdent: () => chain.liftListItem('listItem').run(),
-      indent: () => chain.sinkListItem('listItem').run(),
-      subscript: () => chain.unsetSuperscript().toggleSubscript().run(),
-      superscript: () => chain.unsetSubscript().toggleSuperscript().run(),
-      nonbreaking: () => chain.insertContent({ type: 'text', text: '\u00a0' }).run(),
-    };
-    commands[tool]?.();
+    runTool(editor, tool);
   }
 
   setBlockStyle(value: string): void {
@@ -218,8 +181,8 @@ export class RichText extends ValueAccessorBase<string> implements AfterViewInit
     const level = Number(value.slice(1));
     if (value === 'p') {
       chain?.setParagraph().run();
-    } else if (level >= 1 && level <= 6) {
-      chain?.setHeading({ level: level as 1 | 2 | 3 | 4 | 5 | 6 }).run();
+    } else if (isHeadingLevel(level)) {
+      chain?.setHeading({ level }).run();
     }
   }
 
@@ -331,19 +294,7 @@ export class RichText extends ValueAccessorBase<string> implements AfterViewInit
       window.alert(TOO_LONG_ALERT);
       return true;
     }
-    if (text) {
-      const { schema, tr } = view.state;
-      const lines = text.split(/\r\n?|\n/);
-      if (lines.length === 1) {
-        tr.insertText(text);
-      } else {
-        const paragraphs = lines.map((line) =>
-          schema.nodes['paragraph'].create(null, line ? schema.text(line) : null),
-        );
-        tr.replaceSelection(new Slice(Fragment.from(paragraphs), 1, 1));
-      }
-      view.dispatch(tr.scrollIntoView().setMeta('paste', true).setMeta('uiEvent', 'paste'));
-    }
+    insertPlainText(view, text);
     return true;
   }
 
@@ -361,37 +312,8 @@ export class RichText extends ValueAccessorBase<string> implements AfterViewInit
     if (!editor) {
       return;
     }
-    const can = editor.can();
-    const active = (name: string) => editor.isActive(name);
-    const marks: Partial<Record<ToolId, string>> = {
-      bold: 'bold',
-      italic: 'italic',
-      underline: 'underline',
-      subscript: 'subscript',
-      superscript: 'superscript',
-      numlist: 'orderedList',
-      bullist: 'bulletList',
-      link: 'link',
-    };
-    const state: Partial<Record<ToolId, ToolState>> = {};
-    for (const tool of this.groups.flat()) {
-      const name = marks[tool.id];
-      state[tool.id] = {
-        active: tool.id === 'code' ? this.sourceMode : name ? active(name) : false,
-        enabled: tool.id === 'code' || !this.sourceMode,
-      };
-    }
-    for (const [tool, possible] of [
-      ['outdent', can.liftListItem('listItem')],
-      ['indent', can.sinkListItem('listItem')],
-    ] as const) {
-      if (state[tool]) {
-        state[tool].enabled = state[tool].enabled && possible;
-      }
-    }
-    this.state = state;
-    const heading = [1, 2, 3, 4, 5, 6].find((level) => editor.isActive('heading', { level }));
-    this.blockStyle = heading ? `h${heading}` : 'p';
+    this.state = toolStates(editor, this.groups.flat(), this.sourceMode);
+    this.blockStyle = blockStyleOf(editor);
     this.changes.markForCheck();
   }
 
