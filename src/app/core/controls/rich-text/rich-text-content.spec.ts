@@ -169,6 +169,26 @@ describe('rich-text content', () => {
       expect(keydown(key, init).defaultPrevented).toBe(refused);
     });
 
+    it.each([
+      [799, 2],
+      [800, 1],
+    ])('Enter at %s characters leaves %s paragraphs', async (length, paragraphs) => {
+      await setup('restricted', text(length));
+      select(end(), end());
+      keydown('Enter');
+      expect(editor().state.doc.childCount).toBe(paragraphs);
+    });
+
+    it('text that comes without a key of its own (a phone keyboard) is refused at 800 as well', async () => {
+      await setup('restricted', text(800));
+      select(end(), end());
+      const view = editor().view;
+      const refused = view.someProp('handleTextInput', (handle) =>
+        handle(view, end(), end(), 'b', () => view.state.tr.insertText('b')),
+      );
+      expect(refused).toBe(true);
+    });
+
     it('shortcuts still work at 800', async () => {
       await setup('restricted', text(800));
       select(end(), end());
