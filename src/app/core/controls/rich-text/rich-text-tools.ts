@@ -45,8 +45,8 @@ const TOOLS: Record<ToolId, Tool> = {
   indent: { id: 'indent', label: 'Augmenter le retrait', glyph: '⇥' },
   subscript: { id: 'subscript', label: 'Indice', glyph: 'x₂', toggle: true },
   superscript: { id: 'superscript', label: 'Exposant', glyph: 'x²', toggle: true },
-  link: { id: 'link', label: 'Lien', glyph: '🔗', toggle: true },
-  image: { id: 'image', label: 'Image', glyph: '🖼' },
+  link: { id: 'link', label: 'Lien', glyph: 'Lien', toggle: true },
+  image: { id: 'image', label: 'Image', glyph: 'Image' },
   media: { id: 'media', label: 'Vidéo', glyph: '▶' },
   nonbreaking: { id: 'nonbreaking', label: 'Espace insécable', glyph: '⍽' },
 };

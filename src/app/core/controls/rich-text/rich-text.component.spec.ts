@@ -224,6 +224,16 @@ describe('rich-text', () => {
       }
     });
 
+    it('a video inserted while a block is selected goes after it', async () => {
+      await setup('full', '<script src="https://cdn.example.org/a.js"></script>');
+      editor().commands.setNodeSelection(0);
+      await press('Vidéo');
+      await fillPanel('https://vimeo.com/76979871');
+      expect(host().html).toMatch(
+        /^<script src="https:\/\/cdn.example.org\/a.js"><\/script><div class="container-iframe"><iframe src="https:\/\/player.vimeo.com\/video\/76979871"/,
+      );
+    });
+
     it.each<[string, boolean]>([
       ['https://example.org/pomme.jpg', true],
       ['http://example.org/pomme.jpg', true],

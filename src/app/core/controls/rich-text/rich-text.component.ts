@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { Editor } from '@tiptap/core';
+import { NodeSelection } from '@tiptap/pm/state';
 import type { EditorView } from '@tiptap/pm/view';
 
 import { ENVIRONMENT } from '../../services/environment.token';
@@ -247,14 +248,15 @@ export class RichText extends ValueAccessorBase<string> implements AfterViewInit
         this.panelError = PANELS.image.refused;
         return;
       }
-      chain.setImage({ src: address, alt: this.panelText.trim() || undefined }).run();
+      const image = { type: 'image', attrs: { src: address, alt: this.panelText.trim() || null } };
+      chain.insertContentAt(this.insertionPoint(), image).run();
     } else {
       const src = videoEmbedUrl(address);
       if (!src) {
         this.panelError = PANELS.media.refused;
         return;
       }
-      chain.insertContent({ type: 'videoEmbed', attrs: { src } }).run();
+      chain.insertContentAt(this.insertionPoint(), { type: 'videoEmbed', attrs: { src } }).run();
     }
     this.closePanel();
   }
@@ -267,6 +269,12 @@ export class RichText extends ValueAccessorBase<string> implements AfterViewInit
   removeLink(): void {
     this.editor?.chain().focus().extendMarkRange('link').unsetLink().run();
     this.closePanel();
+  }
+
+  /** Where a picture or a video goes: after a selected block (a script, a video), else at the selection. */
+  private insertionPoint(): number | { from: number; to: number } {
+    const { selection } = this.editor!.state;
+    return selection instanceof NodeSelection ? selection.to : { from: selection.from, to: selection.to };
   }
 
   /** The restricted form refuses a written character once the text is full; deleting stays possible. */
