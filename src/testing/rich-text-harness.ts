@@ -10,12 +10,13 @@ import { RichTextModule } from '../app/core/controls/rich-text/rich-text.module'
 @Component({
   imports: [FormsModule, RichTextModule],
   template: `<rich-text
-    [(ngModel)]="html"
-    [form]="form"
-    [disabled]="disabled"
-    label="Description"
-    (textLength)="lengths.push($event)"
-  ></rich-text>`,
+      [(ngModel)]="html"
+      [form]="form"
+      [disabled]="disabled"
+      label="Description"
+      (textLength)="lengths.push($event)"
+    ></rich-text>
+    <span class="counter">{{ lengths.at(-1) ?? 0 }}/800</span>`,
 })
 export class EditorHost {
   html: string | null = '';

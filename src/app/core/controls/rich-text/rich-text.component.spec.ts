@@ -88,6 +88,15 @@ describe('rich-text', () => {
       expect(host().lengths.at(-1)).toBe(5);
     });
 
+    it('a counter bound to the length follows it from the first content on', async () => {
+      await setup('restricted', '<p>Ferme</p>');
+      expect(page().querySelector('.counter')?.textContent).toBe('5/800');
+      select(end(), end());
+      type('s');
+      await settle();
+      expect(page().querySelector('.counter')?.textContent).toBe('6/800');
+    });
+
     it('writes each edit, its length, and an emptied editor as an empty value', async () => {
       await setup('restricted', '<p>Ferme</p>');
       select(end(), end());
