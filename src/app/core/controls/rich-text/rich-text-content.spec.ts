@@ -1,6 +1,6 @@
 import { RESTRICTED_LIMIT, RichTextForm, TOO_LONG_ALERT } from './rich-text.component';
 import { HOSTILE_MARKUP, activeParts } from '../../../../testing/hostile-markup';
-import { richTextHarness } from '../../../../testing/rich-text-harness';
+import { richTextHarness } from './rich-text.harness';
 
 describe('rich-text content', () => {
   const { setup, host, editor, page, area, select, keydown, paste, type, writeSource, end } =

@@ -2,9 +2,10 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { afterEach, beforeAll } from 'vitest';
 
-import { RichText, RichTextForm } from '../app/core/controls/rich-text/rich-text.component';
-import { RichTextModule } from '../app/core/controls/rich-text/rich-text.module';
+import { RichText, RichTextForm } from './rich-text.component';
+import { RichTextModule } from './rich-text.module';
 
 /** A page holding one rich-text control bound to its model. */
 @Component({
@@ -25,7 +26,7 @@ export class EditorHost {
   lengths: number[] = [];
 }
 
-/** Drives the control the way a user would: toolbar, panels, source view, keys and pastes. */
+/** Test only: drives the control the way a user would: toolbar, panels, source view, keys and pastes. */
 export function richTextHarness() {
   // jsdom lays nothing out; the editor measures the caret to scroll it into view.
   beforeAll(() => {
