@@ -5,6 +5,7 @@ import { seedCircuits } from './seed-circuits.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
+import { seedModeration } from './seed-moderation.js';
 import { DemoPictures } from './seed-pictures.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
@@ -619,6 +620,7 @@ export function seed(
       seedFiche(db, { refs, pictures, today, createdAt });
       seedEvents(db, { refs, pictures, today, createdAt });
       seedBlog(db, { pictures, today, createdAt });
+      seedModeration(db, { today, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     insertDocs(db, 'file', pictures.records(createdAt));
