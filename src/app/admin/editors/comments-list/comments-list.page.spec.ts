@@ -1,5 +1,5 @@
 import type { Comment } from '../../../core/api/comment.api';
-import { placeAddress, placeName } from './comment-place';
+import { placeAddress, placeName, typedText } from './comment-cells';
 import { publishRow } from './comment-validation';
 
 describe('where a comment was written', () => {
@@ -20,6 +20,20 @@ describe('where a comment was written', () => {
     const comment = { id: 1, ...links } as Comment;
     expect(placeName(comment)).toBe(name);
     expect(placeAddress(comment)).toBe(address);
+  });
+});
+
+describe('what a visitor typed, in a cell', () => {
+  it.each([
+    [
+      'markup',
+      '<img src=x onerror="alert(1)">Anonyme',
+      '&lt;img src=x onerror=&quot;alert(1)&quot;&gt;Anonyme',
+    ],
+    ['an ampersand and an apostrophe', "L'Érable & fils", 'L&#39;Érable &amp; fils'],
+    ['nothing', null, ''],
+  ])('%s', (_, value, cell) => {
+    expect(typedText(value)).toBe(cell);
   });
 });
 

@@ -4,8 +4,19 @@ import { Comment, CommentApi } from '../../../core/api/comment.api';
 import { Column, FilterMap, Row } from '../../framework/data-table/columns';
 import { LeftButton } from '../../framework/data-table/data-table.component';
 import { BaseListingPage } from '../../framework/listing/base-listing.page';
-import { placeAddress, placeName } from './comment-place';
+import { placeAddress, placeName, typedText } from './comment-cells';
 import { publishRow } from './comment-validation';
+
+/** A column of what visitors typed: no markup of theirs reaches the cell, filter or order unchanged. */
+function typed(name: string, field: string, filter: boolean): Column {
+  return {
+    name,
+    property: (row: Row) => typedText(row[field]),
+    order: field,
+    // The popup lists the values as text already.
+    filter: filter ? { field, mapper: field } : null,
+  };
+}
 
 /** The moderation of the visitors' comments: top-level comments only, published in one click. */
 @Component({
@@ -22,10 +33,10 @@ export class AdminCommentsPage extends BaseListingPage {
   private readonly publishing = new Set<Comment>();
 
   override table: Column[] = [
-    { name: 'Nom', property: 'author', filter: true },
-    { name: 'Courriel', property: 'email', filter: true },
+    typed('Nom', 'author', true),
+    typed('Courriel', 'email', true),
     { name: 'Date de publication', property: 'publicationDate', type: 'date', filter: true },
-    { name: 'Commentaire', property: 'comment' },
+    typed('Commentaire', 'comment', false),
     { name: 'Emplacement', property: (row: Row) => placeName(row as Comment), order: false },
     { name: 'Status', property: (row: Row) => this.statusLabel(row), filter: 'status', order: 'status' },
     {

@@ -23,3 +23,16 @@ export function placeAddress(comment: Comment): string | null {
   const place = placeOf(comment);
   return place ? `/admin/${place.path}/${encodeURIComponent(String(comment[place.field]))}` : null;
 }
+
+const ESCAPED: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** What a visitor typed, for a cell that the table reads as markup: shown exactly as typed. */
+export function typedText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value).replace(/[&<>"']/g, (c) => ESCAPED[c]);
+}
