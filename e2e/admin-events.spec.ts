@@ -114,6 +114,36 @@ test.describe('event list', () => {
     }
   });
 
+  test("the organiser's condition that this browser kept does not narrow the administrator's list", async ({
+    page,
+  }) => {
+    await logInAs(page, 'event');
+    await page.goto(EVENTS);
+    await expect(visible(page.locator('tbody tr')).first()).toBeVisible();
+    await button(page, 'Filtrer : Publié').click();
+    const dialog = visible(page.getByRole('dialog', { name: 'Filtrer : Publié' }));
+    const kept = page.waitForResponse(
+      (r) => r.url().includes('/api/event/get-all') && r.url().includes('active'),
+    );
+    await dialog.getByRole('checkbox', { name: 'Oui' }).check();
+    await dialog.getByRole('button', { name: 'Appliquer' }).click();
+    await kept;
+
+    const answers = listAnswers(page);
+    await logInAs(page, 'admin');
+    await page.goto(EVENTS);
+    await expect
+      .poll(async () => {
+        const last = answers.at(-1);
+        return last ? (await listOf(last)).list.some((event) => event['userId'] !== ORGANISER_ID) : false;
+      })
+      .toBe(true);
+    const last = new URL(answers.at(-1)!.url()).searchParams;
+    expect([...last.values()]).not.toContain('userId');
+    expect([...last.values()]).toContain('active');
+    await expect(title(page)).toHaveText(`Nom (${(await listOf(answers.at(-1)!)).totalCount})`);
+  });
+
   test('"Exporter Inscription" opens the registrations with the limit, the format and the token only', async ({
     page,
   }) => {
