@@ -239,3 +239,48 @@ test.describe('back-office circuit, article and popup editors pass axe-core (WCA
     });
   }
 });
+
+test.describe('back-office event and comment pages pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const rows = (page: Page) => visible(page.locator('tbody tr'));
+  const SCREENS: Screen[] = [
+    {
+      name: 'event list',
+      address: '/admin/event',
+      ready: (page) => expect(rows(page).first()).toBeVisible(),
+    },
+    {
+      name: 'event page',
+      address: '/admin/event/9113',
+      ready: (page) =>
+        expect(visible(page.getByRole('heading', { name: 'Liste des participants' }))).toBeVisible(),
+    },
+    {
+      name: 'new event',
+      address: '/admin/event/add',
+      ready: (page) =>
+        expect(visible(page.getByRole('textbox', { name: 'Description de la ferme' }))).toBeVisible(),
+    },
+    {
+      name: 'comment list',
+      address: '/admin/comment',
+      ready: (page) => expect(rows(page).first()).toBeVisible(),
+    },
+    {
+      name: 'comment page',
+      address: '/admin/comment/9404',
+      ready: (page) =>
+        expect(visible(page.getByRole('textbox', { name: 'Commentaire' }))).not.toHaveValue(''),
+    },
+  ];
+
+  for (const screen of SCREENS) {
+    test(`the ${screen.name}`, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(screen.address);
+      await screen.ready(page);
+      await expectAccessible(page);
+    });
+  }
+});

@@ -112,7 +112,7 @@ export function seedContentEditors(db: Db, { refs, createdAt }: ContentEditorsSe
   });
   insertDocs(db, 'comment', [
     comment(demo.comments.waiting[0], 'Lucie P.', 'Le kiosque de Kamouraska vaut le détour!', 'waiting'),
-    comment(demo.comments.published, 'Marc-André', 'Merci pour ce beau portrait.', 'published'),
+    comment(demo.comments.published, 'Marc-André', 'Un portrait qui donne envie de rouler.', 'published'),
     comment(demo.comments.waiting[1], 'Sylvie', 'Sont-ils ouverts en septembre?', 'waiting'),
   ]);
 

@@ -7,6 +7,7 @@ import { DEMO, makeContent } from './seed-content.js';
 import { seedEditors } from './seed-editors.js';
 import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
+import { seedModeration } from './seed-moderation.js';
 import { DemoPictures } from './seed-pictures.js';
 import { seedReference } from './seed-reference.js';
 import { dayOf, random, slugify } from './seed-tools.js';
@@ -624,6 +625,7 @@ export function seed(
       seedBlog(db, { pictures, today, createdAt });
       seedEditors(db, { pictures, createdAt });
       seedContentEditors(db, { refs, createdAt });
+      seedModeration(db, { today, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     seedReference(db, createdAt);

@@ -177,6 +177,18 @@ export const ADMIN_ROUTES: Routes = [
         () => import('../editors/articles/articles.module').then((m) => m.AdminArticlesPageModule),
         () => import('../editors/article/article.module').then((m) => m.AdminArticlePageModule),
       ),
+      ...entityRoutes(
+        'event',
+        'admin.menu.event',
+        () => import('../editors/events/events.module').then((m) => m.AdminEventsPageModule),
+        () => import('../editors/event/event.module').then((m) => m.AdminEventPageModule),
+      ),
+      ...entityRoutes(
+        'comment',
+        'admin.menu.comment',
+        () => import('../editors/comments-list/comments-list.module').then((m) => m.AdminCommentsPageModule),
+        () => import('../editors/comment/comment.module').then((m) => m.AdminCommentPageModule),
+      ),
       { path: 'categories', children: categories },
       { path: 'administration', children: administration },
       { path: 'error/:code', loadChildren: loadErrorPage },
