@@ -4,6 +4,7 @@ import { seedBlog } from './seed-blog.js';
 import { seedCircuits } from './seed-circuits.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { seedEvents } from './seed-events.js';
+import { seedFarmAdmin } from './seed-farm-admin.js';
 import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
 import { dayOf, random, slugify } from './seed-tools.js';
@@ -619,6 +620,7 @@ export function seed(
       seedFiche(db, { refs, pictures, today, createdAt });
       seedEvents(db, { refs, pictures, today, createdAt });
       seedBlog(db, { pictures, today, createdAt });
+      seedFarmAdmin(db, createdAt);
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     insertDocs(db, 'file', pictures.records(createdAt));
