@@ -66,7 +66,8 @@ test.describe('back-office layout and access', () => {
   for (const kind of ['editor', 'event'] as const) {
     test(`the ${kind} account sees "Événement" alone`, async ({ page }) => {
       await logInAs(page, kind);
-      await expect(page).toHaveURL(/\/admin\/farm$/);
+      // Without the farm right, the farm list sends them on to the events.
+      await expect(page).toHaveURL(/\/admin\/event$/);
       await expect(menu(page).getByRole('link')).toHaveText(['Événement']);
     });
   }

@@ -64,6 +64,12 @@ export const ADMIN_ROUTES: Routes = [
     canActivate: [AdminAccessGuard],
     children: [
       { path: '', pathMatch: 'full', redirectTo: 'farm' },
+      ...entityRoutes(
+        'farm',
+        'admin.menu.farm',
+        () => import('../editors/farms/farms.module').then((m) => m.AdminFarmsPageModule),
+        () => import('../editors/farm/farm.module').then((m) => m.AdminFarmPageModule),
+      ),
       { path: 'categories', children: categories },
       { path: 'administration', children: administration },
       { path: 'error/:code', loadChildren: loadErrorPage },
