@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectAccessible, pageHeading, visible, withoutHomePopup } from './helpers';
+import { button, expectAccessible, logInAs, pageHeading, visible, withoutHomePopup } from './helpers';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -153,6 +153,27 @@ test.describe('desktop pages pass axe-core (WCAG 2.2 A and AA)', () => {
   test('the back-office login', async ({ page }) => {
     await page.goto('/admin/login');
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('back-office pages pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the farm list and the farm edit page with its comments', async ({ page }) => {
+    await logInAs(page, 'admin');
+    await page.goto('/admin/farm');
+    await expect(visible(page.getByRole('button', { name: 'Accès fiche' })).first()).toBeVisible();
+    // The demo farm named with markup is held to account by the farm list's own test.
+    await visible(page.getByRole('searchbox', { name: 'Rechercher' }))
+      .first()
+      .fill('Érablière');
+    await expect(visible(page.locator('tbody tr'))).not.toHaveCount(0);
+    await expect(visible(page.getByText('onerror'))).toHaveCount(0);
+    await expectAccessible(page);
+    await page.goto('/admin/farm/15');
+    await expect(visible(page.getByRole('switch', { name: 'Visible, commentaire 1' }))).toBeVisible();
+    await expect(visible(page.getByRole('textbox', { name: 'Description de la ferme' }))).toBeVisible();
     await expectAccessible(page);
   });
 });

@@ -139,7 +139,7 @@ test.describe('farm list', () => {
     expect(reads).toHaveLength(0);
   });
 
-  test('a farm named with markup shows it as text and runs nothing', async ({ page }) => {
+  test('a farm named with markup runs nothing in the list', async ({ page }) => {
     await logInAs(page, 'admin');
     await page.goto(FARMS);
     await search(page, 'onerror');

@@ -137,14 +137,6 @@ export class AdminFarmPage extends BaseFichePage<Farm> implements OnInit {
 
   categoryLabel = (category: unknown): string => this.translate.instant(`model.farm.categories.${category}`);
 
-  isOn(flag: FarmFlag): boolean {
-    return !!this.form[flag];
-  }
-
-  setFlag(flag: FarmFlag, on: boolean): void {
-    this.form[flag] = on ? 1 : 0;
-  }
-
   getNonDeletedProducts(): Product[] {
     return nonDeletedProducts(this.form);
   }
@@ -154,8 +146,7 @@ export class AdminFarmPage extends BaseFichePage<Farm> implements OnInit {
     this.chosenIndications = chosenIndications(this.form);
   }
 
-  changeOpening(allYear: boolean): void {
-    this.form.allYear = allYear;
+  changeOpening(): void {
     changeOpening(this.form);
   }
 
