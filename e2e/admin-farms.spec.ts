@@ -83,7 +83,7 @@ test.describe('farm list', () => {
       query.get('filters[0][operator]'),
       query.get('filters[0][value][0]'),
     ]).toEqual(['userUpdated', 'in', '1']);
-    await expect(rows(page).filter({ hasText: 'Ferme du Rang Double' })).toHaveCount(1);
+    await expect(rows(page).filter({ hasText: 'Ferme du Rang Croche' })).toHaveCount(1);
     const flags = rows(page).locator('td:nth-child(9)');
     expect((await flags.allTextContents()).map((t) => t.trim())).toEqual(
       Array((await flags.count()) as number).fill('Oui'),
@@ -228,6 +228,18 @@ test.describe('farm edit page', () => {
   test('"Vérifier" shows on the farm awaiting it and is gone once it saved', async ({ page }) => {
     await logInAs(page, 'admin');
     await openFarm(page, DEMO.toVerify);
+    // A refused check leaves the flag up, and the button with it.
+    const save = `**/api/farm/save/${DEMO.toVerify}`;
+    await page.route(save, (route) =>
+      route.fulfill({
+        status: 400,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 400, view: { saved: false, messages: [] } }),
+      }),
+    );
+    await button(page, 'Vérifier').click();
+    await expect(button(page, 'Vérifier')).toBeEnabled();
+    await page.unroute(save);
     const saved = page.waitForRequest((r) => r.url().includes(`/api/farm/save/${DEMO.toVerify}`));
     await button(page, 'Vérifier').click();
     expect((await saved).postDataJSON()).toMatchObject({ userUpdated: 0 });

@@ -7,6 +7,8 @@ import { insertDocs, type Db, type Doc } from './db.js';
 export const FARM_ADMIN_DEMO = {
   /** Changed by its producer, awaiting staff's check. */
   toVerify: { id: 9101, name: 'Ferme du Rang Double' },
+  /** Flagged as well, and never checked: lists filtered on the flag always show it. */
+  stillToVerify: { id: 9107, name: 'Ferme du Rang Croche' },
   archived: { id: 9102, name: 'Verger du Vieux Pont', note: 'Fermeture définitive après la saison.' },
   noRegion: { id: 9103, name: 'Jardins sans Région' },
   unknownRegion: { id: 9104, name: 'Potager de la Région Perdue', regionId: 99 },
@@ -72,5 +74,6 @@ export function seedFarmAdmin(db: Db, createdAt: string): void {
     }),
     farm(d.eightProducts.id, d.eightProducts.name, { productlist: products(8) }),
     farm(d.hostile.id, d.hostile.name),
+    farm(d.stillToVerify.id, d.stillToVerify.name, { userUpdated: 1, userUpdatedAt: '2024-06-03 09:15:00' }),
   ]);
 }
