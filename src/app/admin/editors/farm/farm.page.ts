@@ -27,15 +27,6 @@ import {
 
 const FARM_ONLY: ListQuery = { filters: { category: [{ operator: '=', value: 'farm' }] } };
 
-/** The flags the page switches: sent as 1 or 0. */
-type FarmFlag =
-  | 'adhesion'
-  | 'active'
-  | 'showEnterpriseType'
-  | 'showAdditionnalInfo'
-  | 'allowPublication'
-  | 'archived';
-
 /**
  * One point of sale as staff edit it: what its producer fills in, plus what only staff set
  * (registry number, membership, publication, archive), its comments, and the check of what its
