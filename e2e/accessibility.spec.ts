@@ -157,125 +157,97 @@ test.describe('desktop pages pass axe-core (WCAG 2.2 A and AA)', () => {
   });
 });
 
-test.describe('back-office content editors pass axe-core (WCAG 2.2 A and AA)', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
-
-  const lists = ['/admin/page', '/admin/page-section', '/admin/administration/partner'].concat(
-    '/admin/administration/publicity',
-  );
-  const edits = ['/admin/page/9202', '/admin/page-section/9201', '/admin/administration/partner/1'].concat(
-    '/admin/administration/publicity/1',
-  );
-
-  for (const address of lists) {
-    test(`the list ${address}`, async ({ page }) => {
-      await logInAs(page, 'admin');
-      await page.goto(address);
-      await expect(visible(page.locator('tbody tr')).first()).toBeVisible();
-      await expectAccessible(page);
-    });
-  }
-  for (const address of edits) {
-    test(`the edit page ${address}`, async ({ page }) => {
-      await logInAs(page, 'admin');
-      await page.goto(address);
-      await expect(button(page, 'Confirmer')).toBeEnabled();
-      await expectAccessible(page);
-    });
-  }
-});
+const rows = (page: Page) => visible(page.locator('tbody tr')).first();
+const listed = (page: Page) => expect(rows(page)).toBeVisible();
+const editable = (page: Page) => expect(button(page, 'Confirmer')).toBeEnabled();
+const labelled = (label: string) => (page: Page) =>
+  expect(visible(page.getByLabel(label, { exact: true }))).toBeVisible();
+const shows = (text: string) => (page: Page) =>
+  expect(visible(page.getByText(text, { exact: true })).first()).toBeVisible();
 
 /**
- * Back-office pages, one of each template: the activity pages stand for the product-type ones,
- * which share their list and edit templates; the other reference lists share the activity's.
+ * Every back-office page, as the administrator sees it; one of each template where pages share
+ * theirs (the activity pages stand for the product-type ones, the other reference lists share
+ * the activity list's). Add a page here when it is built.
  */
-const BACK_OFFICE_SCREENS: { name: string; address: string; ready: string }[] = [
-  { name: 'activity list', address: '/admin/categories/activity', ready: 'Autocueillette' },
-  { name: 'activity edit', address: '/admin/categories/activity/1', ready: 'Icône de pastille' },
-  { name: 'enterprise-type edit', address: '/admin/categories/enterprise-type/1', ready: 'Logo entreprise' },
-  { name: 'partner-category edit', address: '/admin/categories/partner-category/1', ready: 'Couleur' },
-  { name: 'tag edit', address: '/admin/categories/tag/1', ready: "Titre de l'étiquette" },
-  { name: 'thematic edit', address: '/admin/categories/thematic/1', ready: 'Titre de la Thématic' },
-  { name: 'FAQ category edit', address: '/admin/categories/faq/1', ready: 'Titre de la catégorie FAQ' },
-  { name: 'question list', address: '/admin/administration/faq', ready: 'Comment nous joindre?' },
-  { name: 'question edit', address: '/admin/administration/faq/1', ready: 'Réponse' },
+const BACK_OFFICE_SCREENS: Screen[] = [
+  {
+    name: 'farm list',
+    address: '/admin/farm',
+    // The demo farm named with markup is held to account by the farm list's own test.
+    ready: async (page) => {
+      await expect(visible(page.getByRole('button', { name: 'Accès fiche' })).first()).toBeVisible();
+      await visible(page.getByRole('searchbox', { name: 'Rechercher' }))
+        .first()
+        .fill('Érablière');
+      await expect(visible(page.getByText('onerror'))).toHaveCount(0);
+      await listed(page);
+    },
+  },
+  {
+    name: 'farm page with its comments',
+    address: '/admin/farm/15',
+    ready: async (page) => {
+      await expect(visible(page.getByRole('switch', { name: 'Visible, commentaire 1' }))).toBeVisible();
+      await expect(visible(page.getByRole('textbox', { name: 'Description de la ferme' }))).toBeVisible();
+    },
+  },
+  { name: 'event list', address: '/admin/event', ready: listed },
+  {
+    name: 'event page',
+    address: '/admin/event/9113',
+    ready: (page) =>
+      expect(visible(page.getByRole('heading', { name: 'Liste des participants' }))).toBeVisible(),
+  },
+  {
+    name: 'new event',
+    address: '/admin/event/add',
+    ready: (page) =>
+      expect(visible(page.getByRole('textbox', { name: 'Description de la ferme' }))).toBeVisible(),
+  },
+  { name: 'comment list', address: '/admin/comment', ready: listed },
+  {
+    name: 'comment page',
+    address: '/admin/comment/9404',
+    ready: (page) => expect(visible(page.getByRole('textbox', { name: 'Commentaire' }))).not.toHaveValue(''),
+  },
+  { name: 'circuit list', address: '/admin/circuit', ready: listed },
+  { name: 'circuit form', address: '/admin/circuit/9301', ready: labelled('Nom du circuit') },
+  { name: 'article list', address: '/admin/article', ready: listed },
+  { name: 'article form', address: '/admin/article/9301', ready: labelled('Titre actualité') },
+  { name: 'popup list', address: '/admin/administration/popup', ready: listed },
+  { name: 'popup form', address: '/admin/administration/popup/3', ready: labelled('Lien') },
+  { name: 'page list', address: '/admin/page', ready: listed },
+  { name: 'page form', address: '/admin/page/9202', ready: editable },
+  { name: 'section list', address: '/admin/page-section', ready: listed },
+  { name: 'section form', address: '/admin/page-section/9201', ready: editable },
+  { name: 'partner list', address: '/admin/administration/partner', ready: listed },
+  { name: 'partner form', address: '/admin/administration/partner/1', ready: editable },
+  { name: 'publicity list', address: '/admin/administration/publicity', ready: listed },
+  { name: 'publicity form', address: '/admin/administration/publicity/1', ready: editable },
+  { name: 'activity list', address: '/admin/categories/activity', ready: shows('Autocueillette') },
+  { name: 'activity edit', address: '/admin/categories/activity/1', ready: shows('Icône de pastille') },
+  {
+    name: 'enterprise-type edit',
+    address: '/admin/categories/enterprise-type/1',
+    ready: shows('Logo entreprise'),
+  },
+  { name: 'partner-category edit', address: '/admin/categories/partner-category/1', ready: shows('Couleur') },
+  { name: 'tag edit', address: '/admin/categories/tag/1', ready: shows("Titre de l'étiquette") },
+  { name: 'thematic edit', address: '/admin/categories/thematic/1', ready: shows('Titre de la Thématic') },
+  {
+    name: 'FAQ category edit',
+    address: '/admin/categories/faq/1',
+    ready: shows('Titre de la catégorie FAQ'),
+  },
+  { name: 'question list', address: '/admin/administration/faq', ready: shows('Comment nous joindre?') },
+  { name: 'question edit', address: '/admin/administration/faq/1', ready: shows('Réponse') },
 ];
 
 test.describe('back-office pages pass axe-core (WCAG 2.2 A and AA)', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   for (const screen of BACK_OFFICE_SCREENS) {
-    test(`the ${screen.name}`, async ({ page }) => {
-      await logInAs(page, 'admin');
-      await page.goto(screen.address);
-      await expect(visible(page.getByText(screen.ready, { exact: true })).first()).toBeVisible();
-      await expect(button(page, 'Confirmer').or(visible(page.locator('tbody tr')).first())).toBeVisible();
-      await expectAccessible(page);
-    });
-  }
-});
-
-test.describe('back-office circuit, article and popup editors pass axe-core (WCAG 2.2 A and AA)', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
-
-  const rows = (page: Page) => visible(page.locator('tbody tr')).first();
-  const labelled = (label: string) => (page: Page) =>
-    expect(visible(page.getByLabel(label, { exact: true }))).toBeVisible();
-  const editors: Screen[] = [
-    { name: 'circuit list', address: '/admin/circuit', ready: rows },
-    { name: 'circuit form', address: '/admin/circuit/9301', ready: labelled('Nom du circuit') },
-    { name: 'article list', address: '/admin/article', ready: rows },
-    { name: 'article form', address: '/admin/article/9301', ready: labelled('Titre actualité') },
-    { name: 'popup list', address: '/admin/administration/popup', ready: rows },
-    { name: 'popup form', address: '/admin/administration/popup/3', ready: labelled('Lien') },
-  ];
-
-  for (const screen of editors) {
-    test(screen.name, async ({ page }) => {
-      await logInAs(page, 'admin');
-      await page.goto(screen.address);
-      await screen.ready(page);
-      await expectAccessible(page);
-    });
-  }
-});
-
-test.describe('back-office event and comment pages pass axe-core (WCAG 2.2 A and AA)', () => {
-  test.use({ viewport: { width: 1280, height: 800 } });
-
-  const rows = (page: Page) => visible(page.locator('tbody tr'));
-  const SCREENS: Screen[] = [
-    {
-      name: 'event list',
-      address: '/admin/event',
-      ready: (page) => expect(rows(page).first()).toBeVisible(),
-    },
-    {
-      name: 'event page',
-      address: '/admin/event/9113',
-      ready: (page) =>
-        expect(visible(page.getByRole('heading', { name: 'Liste des participants' }))).toBeVisible(),
-    },
-    {
-      name: 'new event',
-      address: '/admin/event/add',
-      ready: (page) =>
-        expect(visible(page.getByRole('textbox', { name: 'Description de la ferme' }))).toBeVisible(),
-    },
-    {
-      name: 'comment list',
-      address: '/admin/comment',
-      ready: (page) => expect(rows(page).first()).toBeVisible(),
-    },
-    {
-      name: 'comment page',
-      address: '/admin/comment/9404',
-      ready: (page) =>
-        expect(visible(page.getByRole('textbox', { name: 'Commentaire' }))).not.toHaveValue(''),
-    },
-  ];
-
-  for (const screen of SCREENS) {
     test(`the ${screen.name}`, async ({ page }) => {
       await logInAs(page, 'admin');
       await page.goto(screen.address);

@@ -180,7 +180,6 @@ test.describe('articles', () => {
   });
 
   test('a hidden comment hides its responses area', async ({ page }) => {
-    test.fixme(true, 'needs the comment list on staff reads');
     await logInAs(page, 'admin');
     await page.goto(ARTICLE);
     const first = visible(page.locator('app-comments-block .comment')).first();

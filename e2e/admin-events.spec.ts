@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 
-import { button, logInAs, visible } from './helpers';
+import { alertsOf, button, logInAs, paste, visible } from './helpers';
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -46,16 +46,6 @@ function sheetRows(bytes: Buffer): Record<string, string>[] {
 }
 
 /** Pastes plain text into an editing area as the browser would hand it over. */
-async function paste(area: Locator, text: string): Promise<void> {
-  await area.evaluate((element, pasted) => {
-    const data = new DataTransfer();
-    data.setData('text/plain', pasted);
-    element.dispatchEvent(
-      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
-    );
-  }, text);
-}
-
 const typed = (area: Locator) =>
   area.evaluate((element) =>
     element instanceof HTMLTextAreaElement ? element.value : (element.textContent ?? ''),
@@ -208,11 +198,10 @@ test.describe('event page', () => {
   });
 
   test("the administrator sees the event's comments", async ({ page }) => {
-    test.fixme(true, 'needs the comment list on staff reads');
     await logInAs(page, 'admin');
     await page.goto(`${EVENTS}/${ORGANISED}`);
     const block = visible(page.locator('app-comments-block'));
-    await expect(block.getByText('Visible')).toBeVisible();
+    await expect(block.getByText('Visible').first()).toBeVisible();
     await expect(block.getByText('Aucun')).toHaveCount(0);
   });
 
@@ -268,16 +257,11 @@ test.describe('event page', () => {
   test('a paste beyond 800 characters of description is refused with an alert, a shorter one is taken', async ({
     page,
   }) => {
-    test.fixme(true, 'the stand-in text area has no paste guard; the editor brings it');
     await logInAs(page, 'admin');
     await page.goto(`${EVENTS}/add`);
     const area = visible(page.getByRole('textbox', { name: 'Description de la ferme' }));
     await area.fill('a'.repeat(600));
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const alerts = alertsOf(page);
     await area.focus();
     await paste(area, 'b'.repeat(300));
     await expect.poll(() => alerts).toEqual(['La description est trop longue.']);

@@ -248,7 +248,7 @@ test.describe('question edit page', () => {
     );
     await page.goto('/admin/administration/faq/2');
     const answer = visible(page.getByRole('textbox', { name: 'Réponse' }));
-    await expect(answer).toHaveValue('<p>Touchez le cœur sur la fiche de la ferme.</p>');
+    await expect(answer).toHaveText('Touchez le cœur sur la fiche de la ferme.');
     await button(page, 'Confirmer').click();
     await expect(field(page, 'Ordre')).toContainText('Ordre invalide.');
     await expect(visible(page.locator('input-field.invalid'))).toHaveCount(1);

@@ -44,8 +44,7 @@ test.describe('back-office layout and access', () => {
     await expect(page).toHaveURL(/\/admin\/farm$/);
     await expect(menu(page).getByRole('link')).toHaveText(MENU);
     await expect(page.getByText('Bonjour Geneviève Roy')).toBeVisible();
-    // Pages still to come answer inside the layout.
-    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.getByRole('columnheader', { name: /Nom de la ferme/ })).toBeVisible();
 
     // A submenu opens in full on hover, and on focus for the keyboard.
     const submenu = (entry: string) =>
@@ -66,7 +65,8 @@ test.describe('back-office layout and access', () => {
   for (const kind of ['editor', 'event'] as const) {
     test(`the ${kind} account sees "Événement" alone`, async ({ page }) => {
       await logInAs(page, kind);
-      await expect(page).toHaveURL(/\/admin\/farm$/);
+      // Without the farm right, the farm list sends them on to the events.
+      await expect(page).toHaveURL(/\/admin\/event$/);
       await expect(menu(page).getByRole('link')).toHaveText(['Événement']);
     });
   }

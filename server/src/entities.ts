@@ -47,6 +47,10 @@ export interface EntityDef {
   /** Id fields that must be set, each reported under the field of the form that chooses the record. */
   requiredLinks?: Record<string, string>;
   email?: string[];
+  /** Outside addresses: http or https only. */
+  links?: string[];
+  /** A field that must hold a value while another one is on (1, true). */
+  requiredWhen?: Record<string, string>;
   /** Pairs of a field and its confirmation, which must be equal when the confirmation is sent. */
   confirm?: [string, string][];
   search?: string[];
@@ -152,6 +156,8 @@ const definitions: EntityDef[] = [
     slug: 'farm',
     required: ['name', 'memberNum', 'productlist.*.label'],
     email: ['email'],
+    links: ['youtubeLink', 'websiteLink', 'shopLink', 'facebookLink', 'instagramLink'],
+    requiredWhen: { archiveNote: 'archived' },
     search: ['name', 'description', 'address.city'],
     relations: {
       'FarmProductType.productTypeId': { list: 'producttypelist', key: 'id' },
@@ -256,6 +262,8 @@ const definitions: EntityDef[] = [
     email: ['email'],
     search: ['author', 'comment'],
     private: ['email'],
+    // The moderation switch of the edit pages.
+    transient: ['visible'],
     // New comments wait for moderation, whatever a visitor sends.
     initial: { status: () => 'waiting', publicationDate: () => now() },
     children: [{ as: 'responselist', slug: 'comment', key: 'parentId', where: { status: 'published' } }],

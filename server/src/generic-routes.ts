@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { endSessionsOf } from './auth.js';
+import { withComments } from './comment-threads.js';
 import type { Db } from './db.js';
 import { BAD_BODY, bodyObject, envelope, notFound, refusal, type Env } from './http.js';
 import {
@@ -12,6 +13,7 @@ import {
   shownPrivate,
   spreadsheet,
   TOKEN_MIN,
+  viewerIn,
 } from './record-access.js';
 import {
   checkRecord,
@@ -66,6 +68,7 @@ export function genericRoutes(db: Db): Hono<Env> {
     const decision = allowedOn(db, c, 'read', record);
     if (decision instanceof Response) return decision;
     const [single] = present(db, def, [record], { single: true, public: !shownPrivate(decision) });
+    withComments(db, def.slug, viewerIn(c), single);
     return envelope(c, 200, { single });
   });
 

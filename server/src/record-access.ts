@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { accountMessages, sameText } from './auth.js';
-import type { Db, Doc } from './db.js';
+import { withComments, commentThread } from './comment-threads.js';
+import { now, type Db, type Doc } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { MAX_QUERY_LENGTH } from './limits.js';
@@ -64,6 +65,10 @@ function restrict(policy: Policy, viewer: Viewer | undefined, body: Record<strin
   for (const [field, right] of Object.entries(policy.guarded ?? {})) {
     if (!holds(viewer, right)) keepAt(record, field, stored);
   }
+  if (policy.checked && !holds(viewer, policy.staff)) {
+    record[policy.checked.flag] = 1;
+    record[policy.checked.at] = now();
+  }
   return record;
 }
 
@@ -106,6 +111,7 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
     const decision = allowedOn(db, c, 'update', stored);
     if (decision instanceof Response) return decision;
   }
+  const saveWithComments = commentThread(db, def.slug, viewer, body);
   const record = restrict(policy, viewer, body, stored);
   const check =
     def.slug === 'user'
@@ -113,11 +119,12 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
       : def.slug === 'event-subscription'
         ? () => registrationMessages(db, record, stored, c.get('today'))
         : undefined;
-  const outcome = saveRecord(db, def, record, stored, check);
+  const outcome = saveWithComments(() => saveRecord(db, def, record, stored, check));
   if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
   audit(db, c, stored ? 'update' : 'create', outcome.doc.id);
   // The writer sees the record as stored, private fields included (a new farm's token).
   const [single] = present(db, def, [outcome.doc], { single: true, public: false });
+  withComments(db, def.slug, viewer, single);
   return envelope(c, 200, { saved: true, single, entity: single });
 }
 

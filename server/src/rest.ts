@@ -23,7 +23,8 @@ type Obj = Record<string, unknown>;
 /** Fields that only the server writes. */
 const SERVER_OWNED = ['id', 'createdAt', 'updatedAt'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DELETED: unknown[] = [1, '1', true];
+// What a flag holds when it is on.
+const ON: unknown[] = [1, '1', true];
 
 const isObject = (v: unknown): v is Obj => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -86,6 +87,17 @@ function setAt(record: Obj, path: string, value: unknown): void {
   if (isObject(holder)) holder[key] = value;
 }
 
+/** An absolute http or https address. */
+function isWebAddress(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value.trim());
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 // --- validation --------------------------------------------------------------------------------
 
 function messageFor(path: string, message: string, type: string): ServerMessage {
@@ -109,6 +121,18 @@ export function validateRecord(def: EntityDef, record: Obj): ServerMessage[] {
     if (!isBlank(value) && !(typeof value === 'string' && EMAIL.test(value.trim()))) {
       messages.push(messageFor(path, 'Adresse courriel invalide.', 'email'));
     }
+  }
+  for (const path of def.links ?? []) {
+    const value = valueAt(record, path);
+    if (!isBlank(value) && !isWebAddress(value)) {
+      messages.push(
+        messageFor(path, 'Adresse web invalide : elle doit commencer par http:// ou https://.', 'url'),
+      );
+    }
+  }
+  for (const [path, when] of Object.entries(def.requiredWhen ?? {})) {
+    if (ON.includes(valueAt(record, when)) && isBlank(valueAt(record, path)))
+      messages.push(messageFor(path, 'Ce champ est obligatoire.', 'required'));
   }
   for (const [field, confirmation] of def.confirm ?? []) {
     if (Object.hasOwn(record, confirmation) && record[confirmation] !== record[field]) {
@@ -167,7 +191,7 @@ function mergeEntries(stored: unknown, body: unknown): Obj[] | undefined {
     if (!isObject(entry)) continue;
     const id = entry['id'] == null ? undefined : String(entry['id']);
     const at = id === undefined ? -1 : out.findIndex((e) => String(e['id']) === id);
-    if (DELETED.includes(entry['deleted'])) {
+    if (ON.includes(entry['deleted'])) {
       if (at >= 0) out.splice(at, 1);
       continue;
     }

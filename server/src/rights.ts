@@ -118,6 +118,8 @@ export interface Policy {
   guarded?: Record<string, string>;
   /** The record's `token`, sent back as `tokenConfirmation`, opens its update to anyone holding it. */
   tokenUpdates?: boolean;
+  /** A save without the staff right raises this flag and stamps its time, for staff to check. */
+  checked?: { flag: string; at: string };
 }
 
 const published = (staff: string): Policy => ({
@@ -142,6 +144,7 @@ const TABLE: Record<string, Policy> = {
     owner: { rights: producers, key: 'userId' },
     stamped: true,
     tokenUpdates: true,
+    checked: { flag: 'userUpdated', at: 'userUpdatedAt' },
   },
   event: {
     ...published('backend.allEvents'),

@@ -6,6 +6,7 @@ import { seedContentEditors } from './seed-content-editors.js';
 import { DEMO, makeContent } from './seed-content.js';
 import { seedEditors } from './seed-editors.js';
 import { seedEvents } from './seed-events.js';
+import { seedFarmAdmin } from './seed-farm-admin.js';
 import { seedFiche } from './seed-fiche.js';
 import { seedModeration } from './seed-moderation.js';
 import { DemoPictures } from './seed-pictures.js';
@@ -626,6 +627,7 @@ export function seed(
       seedEditors(db, { pictures, createdAt });
       seedContentEditors(db, { refs, createdAt });
       seedModeration(db, { today, createdAt });
+      seedFarmAdmin(db, createdAt);
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     seedReference(db, createdAt);

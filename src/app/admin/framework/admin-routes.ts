@@ -189,6 +189,12 @@ export const ADMIN_ROUTES: Routes = [
         () => import('../editors/comments-list/comments-list.module').then((m) => m.AdminCommentsPageModule),
         () => import('../editors/comment/comment.module').then((m) => m.AdminCommentPageModule),
       ),
+      ...entityRoutes(
+        'farm',
+        'admin.menu.farm',
+        () => import('../editors/farms/farms.module').then((m) => m.AdminFarmsPageModule),
+        () => import('../editors/farm/farm.module').then((m) => m.AdminFarmPageModule),
+      ),
       { path: 'categories', children: categories },
       { path: 'administration', children: administration },
       { path: 'error/:code', loadChildren: loadErrorPage },

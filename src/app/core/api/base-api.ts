@@ -54,7 +54,7 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
   readonly datePipe = inject(DatePipe);
   private readonly injector = inject(Injector);
   protected readonly accessToken = inject(AccessTokenService);
-  private readonly window = inject(DOCUMENT).defaultView as Window;
+  protected readonly window = inject(DOCUMENT).defaultView as Window;
 
   slug = '';
   rootApi = 'api';
@@ -330,13 +330,17 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
 
   /** Opens the spreadsheet of a list in a new window; the caller's query is left as it was. */
   export(query: ListQuery = {}, options: ApiOptions = {}): Promise<unknown> {
-    const exported: ListQuery = { ...query, contentType: 'xlsx' };
-    const token = this.accessToken.get();
-    if (token) {
-      exported.jwt = token;
-    }
-    this.window.open(this.url('export', options, exported), '_blank');
+    this.window.open(
+      this.url('export', options, this.withToken({ ...query, contentType: 'xlsx' })),
+      '_blank',
+    );
     return Promise.resolve(true);
+  }
+
+  /** A new tab sends no header: the login token goes last in its address, when there is one. */
+  protected withToken(query: ListQuery): ListQuery {
+    const token = this.accessToken.get();
+    return token ? { ...query, jwt: token } : query;
   }
 
   /** Opens the printable record in a new window; a new window carries the login token itself. */

@@ -388,22 +388,19 @@ describe('entity services', () => {
   });
 
   describe('FarmApi.export', () => {
-    it('reads the export list under /fr and resolves the whole answer, the query encoded', async () => {
-      const answer = api(FarmApi).export({ limit: 40, jwt: 'a b', search: 'é&' });
-      http
-        .expectOne(`${server}/fr/api/farm/export-list?limit=40&jwt=a%20b&search=%C3%A9%26`)
-        .flush(new Blob(['PK']));
-      await expect(answer).resolves.toBeInstanceOf(Blob);
-    });
-
-    it('rejects with the failure and shows nothing', async () => {
-      const answer = api(FarmApi).export({}, { rootApi: 'v2' });
-      http
-        .expectOne(`${server}/fr/v2/farm/export-list`)
-        .flush(new Blob(['no']), { status: 403, statusText: 'x' });
-      await expect(answer).rejects.toMatchObject({ status: 403 });
-      await settle();
-      expect(toasts.shown).toEqual([]);
+    it.each([
+      ['the query in its order, then the token', 'tok en', '?limit=7&search=%C3%A9%26&jwt=tok%20en'],
+      ['no token: no jwt', null, '?limit=7&search=%C3%A9%26'],
+    ])("opens the page host's export list in a new tab: %s", (_, token, expected) => {
+      const window = TestBed.inject(DOCUMENT).defaultView!;
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      if (token) window.localStorage.setItem('access_token', token);
+      const query = { limit: 7, search: 'é&' };
+      void api(FarmApi).export(query);
+      expect(open).toHaveBeenCalledWith(`/fr/api/farm/export-list${expected}`, '_blank', 'noopener');
+      expect(query).toEqual({ limit: 7, search: 'é&' });
+      window.localStorage.removeItem('access_token');
+      open.mockRestore();
     });
   });
 

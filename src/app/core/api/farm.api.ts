@@ -7,6 +7,7 @@ import { ApiRecord, ListQuery } from './api-types';
 import type { Article } from './article.api';
 import { ApiOptions, BaseApi } from './base-api';
 import { DayMap, days, mergeDayMap } from './business-hours';
+import { buildQueryParams } from './query-string';
 import type { Comment } from './comment.api';
 import type { EnterpriseType } from './enterprise-type.api';
 import type { Event } from './event.api';
@@ -191,13 +192,13 @@ export class FarmApi extends BaseApi<Farm> {
     return copy;
   }
 
-  /** The spreadsheet of a farm list, read rather than opened: resolves the server's whole answer. */
-  override export(query: ListQuery = {}, options: ApiOptions = {}): Promise<Blob> {
-    const rootApi = `fr/${options.rootApi ?? this.rootApi}`;
-    return this.send<Blob>('GET', 'export-list', {
-      options: { ...options, rootApi },
-      query,
-      responseType: 'blob',
-    });
+  /**
+   * Opens the spreadsheet of a farm list in a new tab, on the page's own host: the query's keys
+   * in their order, then the login token.
+   */
+  override export(query: ListQuery = {}, options: ApiOptions = {}): Promise<boolean> {
+    const address = `/fr/${options.rootApi ?? this.rootApi}/${this.slug}/export-list`;
+    this.window.open(address + buildQueryParams(this.withToken(query)), '_blank', 'noopener');
+    return Promise.resolve(true);
   }
 }

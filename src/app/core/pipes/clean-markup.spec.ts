@@ -39,6 +39,12 @@ describe('cleanMarkup', () => {
     expect(cleanMarkup(markup)).toBe(markup);
   });
 
+  it('gives a picture without description an empty one', () => {
+    expect(cleanMarkup('<img src="https://quessa.example/photo.jpg">')).toBe(
+      '<img src="https://quessa.example/photo.jpg" alt="">',
+    );
+  });
+
   it('keeps template-like text as text', () => {
     const container = render(cleanMarkup('<p>{{constructor.constructor("alert(1)")()}}</p>'));
     expect(container.textContent).toBe('{{constructor.constructor("alert(1)")()}}');

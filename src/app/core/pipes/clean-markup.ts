@@ -80,6 +80,10 @@ export function cleanMarkup(markup: string): string {
       element.removeAttribute('style');
     }
   }
+  // A picture that comes without a description is passed over by screen readers, not read as a file name.
+  for (const image of Array.from(body.querySelectorAll('img:not([alt])'))) {
+    image.setAttribute('alt', '');
+  }
   for (const link of Array.from(body.querySelectorAll('a[target]'))) {
     link.setAttribute('rel', 'noopener noreferrer');
   }

@@ -229,7 +229,8 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
     }
   }
 
-  private markClean(): void {
+  /** The form as it stands counts as saved. */
+  protected markClean(): void {
     this.snapshot = JSON.stringify(this.form);
     // Controls hand back their normalised value once bound; that is no change of the user's.
     this.lifecycle.later(() => (this.snapshot = JSON.stringify(this.form)), 0);

@@ -12,18 +12,11 @@ import { instanceName } from '../../../core/services/request-name';
   standalone: false,
   template: `
     <input-field [required]="required" [errors]="errors[field]">
-      <label [for]="id"
-        ><ng-content></ng-content>{{ label }}
-        @if (secondLine) {
-          <br />{{ secondLine }}
-        }
-      </label>
+      <label [for]="id"><ng-content></ng-content>{{ label }}</label>
       @if (multiline) {
         <textarea [id]="id" [name]="field" rows="14" [(ngModel)]="form[field]"></textarea>
       } @else if (type === 'number') {
         <input [id]="id" [name]="field" type="number" [(ngModel)]="form[field]" />
-      } @else if (type === 'switch') {
-        <input [id]="id" [name]="field" type="checkbox" role="switch" [(ngModel)]="form[field]" />
       } @else {
         <input [id]="id" [name]="field" [type]="type" [(ngModel)]="form[field]" />
       }
@@ -33,15 +26,13 @@ import { instanceName } from '../../../core/services/request-name';
 })
 export class FicheField {
   @Input({ required: true }) label!: string;
-  /** A caption's second line, for short switch captions set on two lines. */
-  @Input() secondLine = '';
   @Input({ required: true }) field!: string;
   @Input({ required: true }) form!: Record<string, unknown>;
   @Input() errors: FieldErrors = {};
   @Input({ transform: booleanAttribute }) required = true;
   @Input({ transform: booleanAttribute }) multiline = false;
-  /** `password` masks what is typed; `number` gives the record a number; `switch` true or false. */
-  @Input() type: 'text' | 'password' | 'number' | 'switch' = 'text';
+  /** `password` masks what is typed; `number` gives the record a number. */
+  @Input() type: 'text' | 'password' | 'number' = 'text';
 
   readonly id = instanceName('fiche-field');
 }

@@ -11,7 +11,10 @@ export interface FicheActions {
   cancel(): void;
 }
 
-/** The edit pages' toolbar: the date of the last update, then delete, back and confirm. */
+/**
+ * The edit pages' toolbar: the date of the last update, then delete, back and confirm. A page
+ * adds its own under the date (`toolbarStart`) and before confirm (`toolbarEnd`).
+ */
 @Component({
   selector: 'app-fiche-toolbar',
   standalone: false,

@@ -8,12 +8,13 @@ import { HasRightModule } from '../access/has-right.module';
 import { DataTableFilter } from '../data-table/data-table-filter.component';
 import { DataTable } from '../data-table/data-table.component';
 import { FicheField } from '../fiche/fiche-field.component';
+import { FicheSwitch } from '../fiche/fiche-switch.component';
 import { FicheToolbar } from '../fiche/fiche-toolbar.component';
 import { DataPipesModule } from './data-pipes.module';
 
 /** What every back-office list and edit page module imports. */
 @NgModule({
-  declarations: [DataTable, DataTableFilter, FicheToolbar, FicheField],
+  declarations: [DataTable, DataTableFilter, FicheToolbar, FicheField, FicheSwitch],
   imports: [CommonModule, SharedModule, DataPipesModule, FormControlsModule, RichTextModule, HasRightModule],
   exports: [
     CommonModule,
@@ -26,6 +27,7 @@ import { DataPipesModule } from './data-pipes.module';
     DataTableFilter,
     FicheToolbar,
     FicheField,
+    FicheSwitch,
   ],
 })
 export class AdminSharedModule {}
