@@ -88,7 +88,7 @@ describe('NotificationService', () => {
     await notification.open('<b>Gras</b><img src=x onerror=alert(1)>', 'error');
     expect(await shown()).toEqual([
       { message: 'Added successfully', duration: 4000, color: undefined },
-      { message: '<b>Gras</b><img src="x">', duration: 4000, color: 'danger' },
+      { message: '<b>Gras</b><img src="x" alt="">', duration: 4000, color: 'danger' },
     ]);
   });
 
