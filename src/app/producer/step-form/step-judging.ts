@@ -1,0 +1,27 @@
+import { FieldErrors } from '../../core/api/api-types';
+
+/**
+ * The messages a step shows, and whether it passes: only the step's own keys count, read at the
+ * top level of the tree (a message filed under a context path counts through its first segment).
+ */
+export function judgeStep(
+  keys: readonly string[] | undefined,
+  tree: FieldErrors,
+): { errors: FieldErrors; passed: boolean } {
+  const errors: FieldErrors = {};
+  for (const key of keys ?? []) {
+    if (Object.hasOwn(tree, key)) {
+      errors[key] = tree[key];
+    }
+  }
+  return { errors, passed: !Object.keys(errors).length };
+}
+
+/** The first step, counted from 1, that answers for a key of the tree; null when none does. */
+export function firstStepHolding(
+  stepFields: readonly (readonly string[])[],
+  tree: FieldErrors,
+): number | null {
+  const index = stepFields.findIndex((keys) => !judgeStep(keys, tree).passed);
+  return index < 0 ? null : index + 1;
+}
