@@ -2,8 +2,10 @@ import type { Context } from 'hono';
 import { accountMessages, sameText } from './auth.js';
 import type { Db, Doc } from './db.js';
 import { entity } from './entities.js';
+import { farmFormMessages } from './farm-rules.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { MAX_QUERY_LENGTH } from './limits.js';
+import { signupRoles } from './producer-accounts.js';
 import { parseListQuery, QueryError, type ListQuery } from './query.js';
 import { registrationMessages } from './registrations.js';
 import { present, saveRecord, selectRecords, valueAt } from './rest.js';
@@ -107,12 +109,15 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
     if (decision instanceof Response) return decision;
   }
   const record = restrict(policy, viewer, body, stored);
+  if (def.slug === 'user') signupRoles(db, viewer, record, stored);
   const check =
     def.slug === 'user'
       ? () => accountMessages(db, viewer, record, stored)
       : def.slug === 'event-subscription'
         ? () => registrationMessages(db, record, stored, c.get('today'))
-        : undefined;
+        : def.slug === 'farm'
+          ? () => farmFormMessages(record, stored)
+          : undefined;
   const outcome = saveRecord(db, def, record, stored, check);
   if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
   audit(db, c, stored ? 'update' : 'create', outcome.doc.id);

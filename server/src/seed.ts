@@ -6,6 +6,7 @@ import { DEMO, makeContent } from './seed-content.js';
 import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
+import { seedProducer } from './seed-producer.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
 export { DEMO } from './seed-content.js';
@@ -619,6 +620,7 @@ export function seed(
       seedFiche(db, { refs, pictures, today, createdAt });
       seedEvents(db, { refs, pictures, today, createdAt });
       seedBlog(db, { pictures, today, createdAt });
+      seedProducer(db, createdAt);
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     insertDocs(db, 'file', pictures.records(createdAt));
