@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { ACCOUNTS, visible, withoutHomePopup } from './helpers';
+import {
+  ACCOUNTS,
+  openProducerArea,
+  openProducerFarm,
+  producerField,
+  producerLogIn,
+  visible,
+} from './helpers';
 
 const SIZES = [
   { name: 'desktop', viewport: { width: 1280, height: 800 }, area: '/formulaire' },
@@ -15,32 +22,13 @@ const isFarmSave = (request: Request) =>
 
 const box = (page: Page) => visible(page.locator('app-formulaire'));
 const form = (page: Page) => visible(page.locator('app-farm-step-by-step'));
-const field = (page: Page, name: string) => box(page).getByRole('textbox', { name, exact: true });
+const field = producerField;
 const messagesUnder = (page: Page, name: string) =>
   box(page)
     .locator('input-field')
     .filter({ has: page.getByRole('textbox', { name, exact: true }) });
-
-async function openArea(page: Page, address: string) {
-  await withoutHomePopup(page);
-  const state = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/auth/get');
-  await page.goto(address);
-  await state;
-}
-
-async function logIn(page: Page, email: string, memberNum: string) {
-  await field(page, 'Courriel').fill(email);
-  await field(page, 'Numéro de référence Quessa').fill(memberNum);
-  await visible(page.getByRole('button', { name: 'Se connecter' })).click();
-}
-
-/** Logs the demo producer in and opens its farm's form on step 2. */
-async function openProducerFarm(page: Page, area: string) {
-  await openArea(page, area);
-  await logIn(page, ACCOUNTS.producer.email, ACCOUNTS.producer.password);
-  await visible(page.getByRole('button', { name: /ajouter ou modifier la fiche/ })).click();
-  await expect(field(page, 'Nom de la ferme')).toHaveValue('Érablière du Nord');
-}
+const openArea = openProducerArea;
+const logIn = producerLogIn;
 
 const next = (page: Page) => visible(form(page).getByRole('button', { name: 'Suivant' }));
 
@@ -207,9 +195,7 @@ async function farmToken(request: import('@playwright/test').APIRequestContext):
 test.describe('a new producer', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('signs up, and its farm is created once, then updated; the back office sees it to check', async ({
-    page,
-  }) => {
+  test('signs up, and its farm is created once, then updated', async ({ page }) => {
     const email = `nouveau.${Date.now()}@ferme.example`;
     await openArea(page, '/formulaire');
     await visible(page.getByRole('button', { name: "Je n'ai pas de compte Vellora" })).click();
