@@ -17,7 +17,8 @@ describe('farm form description', () => {
     form.didEnter = true;
     fixture.detectChanges();
     await fixture.whenStable();
-    const counter = () => (fixture.nativeElement as HTMLElement).querySelector('.counter')?.textContent?.trim();
+    const counter = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.counter')?.textContent?.trim();
     expect(counter()).toBe('0/800');
     fixture.debugElement.query(By.directive(RichText)).componentInstance.textLength.emit(12);
     fixture.detectChanges();
