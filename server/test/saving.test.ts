@@ -32,7 +32,9 @@ describe('validation messages', () => {
       ['firstname', 'lastname', 'email', 'postcode'],
     ],
     ['page-section', { title: 'T' }, ['index']],
-    ['product-type', { label: 'Noix' }, ['category']],
+    ['product-type', { label: 'Noix' }, ['category', 'color']],
+    ['activity', { label: 'Glanage', category: 'farm', color: '' }, ['color']],
+    ['partner-category', { label: 'Amis' }, ['color']],
   ])('%s: the missing fields, each marked required', async (slug, body, fields) => {
     const { status, body: answer } = await post(`/api/${slug}/save`, body);
     expect(status).toBe(400);
@@ -293,7 +295,7 @@ describe('related records', () => {
   });
 
   it('a record that is gone reads as null', async () => {
-    const { call } = server({ docs: { event: [{ id: 1, labelFr: 'A', farmId: 77 }] } });
+    const { call } = server({ docs: { event: [{ id: 1, labelFr: 'A', active: 1, farmId: 77 }] } });
     expect((await call('/api/event/get/1')).body.view.single).toMatchObject({ farmId: 77, farmentity: null });
   });
 });

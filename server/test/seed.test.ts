@@ -174,7 +174,11 @@ describe('demo content', () => {
     ['faq', 'faq-category', (r) => (r['faqCategoryId'] ? [r['faqCategoryId']] : [])],
     ['product-type', 'file', (r) => [r['fileId']]],
     ['activity', 'file', (r) => [r['fileId']]],
-    ['enterprise-type', 'enterprise-type-category', (r) => [r['enterpriseTypeCategoryId']]],
+    [
+      'enterprise-type',
+      'enterprise-type-category',
+      (r) => (r['enterpriseTypeCategoryId'] ? [r['enterpriseTypeCategoryId']] : []),
+    ],
     ['user', 'role', (r) => list(r['rolelist']).map((t) => t.id)],
     ['qr-code', 'farm', (r) => [r['farmId']]],
     ['user-point-history', 'user', (r) => [r['userId']]],
@@ -234,7 +238,10 @@ describe('demo content', () => {
         (f) => (f['address'] as Doc).regionId === DEMO.regionalPortrait.regionId,
       ),
     ).toBe(true);
-    expect(await get('event', DEMO.events.draft)).toMatchObject({ active: 0 });
+    // Unpublished events are read by staff and their organiser only.
+    expect((await admin().call(`/api/event/get/${DEMO.events.draft}`)).body.view.single).toMatchObject({
+      active: 0,
+    });
     // Waiting comments are for the moderators only.
     expect((await admin().call(`/api/comment/get/${DEMO.comments.waiting}`)).body.view.single).toMatchObject({
       status: 'waiting',
