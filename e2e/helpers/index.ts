@@ -8,3 +8,4 @@ export * from './axe';
 export * from './outbox';
 export * from './favorites';
 export * from './paste';
+export * from './producer';

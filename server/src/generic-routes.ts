@@ -3,6 +3,7 @@ import { endSessionsOf } from './auth.js';
 import { withComments } from './comment-threads.js';
 import type { Db } from './db.js';
 import { BAD_BODY, bodyObject, envelope, notFound, refusal, type Env } from './http.js';
+import { withProducerLists } from './producer-accounts.js';
 import {
   allowed,
   allowedOn,
@@ -61,13 +62,20 @@ export function genericRoutes(db: Db): Hono<Env> {
     const text = c.req.param('id');
     const id = idParam(c);
     let record = id === undefined ? undefined : getRecord(db, def.slug, id);
+    // Whoever holds a record's token reads it as its owner does (the link of its form).
+    let byToken = false;
     if (!record && def.tokenField && text.length >= TOKEN_MIN) {
       record = findRecord(db, def.slug, def.tokenField, text);
+      byToken = record !== undefined;
     }
     if (!record) return notFound(c);
     const decision = allowedOn(db, c, 'read', record);
     if (decision instanceof Response) return decision;
-    const [single] = present(db, def, [record], { single: true, public: !shownPrivate(decision) });
+    const ownView = byToken || shownPrivate(decision);
+    const [single] = present(db, def, [record], { single: true, public: !ownView });
+    // The caller holds the token already: it is not said again.
+    if (byToken && def.tokenField) delete single[def.tokenField];
+    if (def.slug === 'user' && ownView) withProducerLists(db, single);
     withComments(db, def.slug, viewerIn(c), single);
     return envelope(c, 200, { single });
   });

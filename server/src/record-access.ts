@@ -5,8 +5,10 @@ import { now, type Db, type Doc } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { MAX_QUERY_LENGTH } from './limits.js';
+import { signupRoles } from './producer-accounts.js';
 import { parseListQuery, QueryError, type ListQuery } from './query.js';
 import { registrationMessages } from './registrations.js';
+import { scheduleMessages } from './schedule-rules.js';
 import { present, saveRecord, selectRecords, valueAt } from './rest.js';
 import {
   decide,
@@ -113,12 +115,15 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
   }
   const saveWithComments = commentThread(db, def.slug, viewer, body);
   const record = restrict(policy, viewer, body, stored);
+  if (def.slug === 'user') signupRoles(db, viewer, record, stored);
   const check =
     def.slug === 'user'
       ? () => accountMessages(db, viewer, record, stored)
       : def.slug === 'event-subscription'
         ? () => registrationMessages(db, record, stored, c.get('today'))
-        : undefined;
+        : def.slug === 'farm'
+          ? () => scheduleMessages(record)
+          : undefined;
   const outcome = saveWithComments(() => saveRecord(db, def, record, stored, check));
   if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
   audit(db, c, stored ? 'update' : 'create', outcome.doc.id);

@@ -10,6 +10,7 @@ import { seedFarmAdmin } from './seed-farm-admin.js';
 import { seedFiche } from './seed-fiche.js';
 import { seedModeration } from './seed-moderation.js';
 import { DemoPictures } from './seed-pictures.js';
+import { seedProducer } from './seed-producer.js';
 import { seedReference } from './seed-reference.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
@@ -628,6 +629,7 @@ export function seed(
       seedContentEditors(db, { refs, createdAt });
       seedModeration(db, { today, createdAt });
       seedFarmAdmin(db, createdAt);
+      seedProducer(db, createdAt);
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     seedReference(db, createdAt);

@@ -16,6 +16,7 @@ import { IonContent } from '@ionic/angular';
 import { ApiRecord, FieldErrors } from '../../../core/api/api-types';
 import { BaseApi } from '../../../core/api/base-api';
 import { screenLifecycle } from '../../../core/services/lifecycle';
+import { UnsavedChanges } from '../../../core/services/unsaved-changes';
 import { UtilityService } from '../../../core/services/utility.service';
 
 /** Time for the field wrappers to show their messages before the first one is looked for. */
@@ -58,7 +59,7 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
   @Output() readonly edited = new EventEmitter<T>();
 
   /** The form as last read or saved, to tell unsaved changes. */
-  private snapshot = '';
+  private readonly unsaved = new UnsavedChanges(this.lifecycle, () => this.form);
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -213,7 +214,7 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
   }
 
   get dirty(): boolean {
-    return this.loaded && JSON.stringify(this.form) !== this.snapshot;
+    return this.loaded && this.unsaved.changed;
   }
 
   /** Whether the page may be left: at once without unsaved changes, else once the user agrees. */
@@ -223,16 +224,11 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
 
   @HostListener('window:beforeunload', ['$event'])
   warnBeforeUnload(event: BeforeUnloadEvent): void {
-    if (this.dirty) {
-      event.preventDefault();
-      event.returnValue = '';
-    }
+    this.unsaved.warnBeforeUnload(event, this.dirty);
   }
 
   /** The form as it stands counts as saved. */
   protected markClean(): void {
-    this.snapshot = JSON.stringify(this.form);
-    // Controls hand back their normalised value once bound; that is no change of the user's.
-    this.lifecycle.later(() => (this.snapshot = JSON.stringify(this.form)), 0);
+    this.unsaved.markClean();
   }
 }

@@ -1,17 +1,13 @@
 import { Type } from '@angular/core';
-import { CanDeactivateFn, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
-/** A page that may hold unsaved changes. */
-export interface Leavable {
-  canLeave(): boolean | Promise<boolean>;
-}
+import { Leavable, leaveUnsaved } from '../../../core/services/unsaved-changes';
 
-/** Unsaved changes are left only once the user agrees. */
-export const leaveFiche: CanDeactivateFn<Leavable> = (page) => page?.canLeave() ?? true;
+export type { Leavable } from '../../../core/services/unsaved-changes';
 
 /** The route of an edit page's own module. */
 export function ficheRoutes(component: Type<Leavable>): Routes {
-  return [{ path: '', component, canDeactivate: [leaveFiche] }];
+  return [{ path: '', component, canDeactivate: [leaveUnsaved] }];
 }
 
 /** The route of a list page's own module. */
