@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import {
   ACCOUNTS,
+  logInAs,
   openProducerArea,
   openProducerFarm,
   producerField,
@@ -234,6 +235,28 @@ test.describe('a new producer', () => {
     await second;
     expect(saves[0]).toBe('/api/farm/save');
     expect(saves[1]).toMatch(/^\/api\/farm\/save\/\d+$/);
+  });
+
+  test('a save by the producer puts its farm among those the back office has to check', async ({
+    page,
+    browser,
+  }) => {
+    await openProducerFarm(page, '/formulaire');
+    const saved = page.waitForResponse((r) => isFarmSave(r.request()) && r.ok());
+    await next(page).click();
+    await saved;
+
+    const staff = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await logInAs(staff, 'admin');
+    await staff.goto('/admin/farm');
+    await visible(staff.getByRole('searchbox', { name: 'Rechercher' }))
+      .first()
+      .fill('Érablière du Nord');
+    const row = visible(staff.locator('tbody tr')).filter({ hasText: 'Érablière du Nord' });
+    await expect(row).toHaveCount(1);
+    // "À vérifier" is the ninth column.
+    await expect(row.locator('td:nth-child(9)')).toHaveText('Oui');
+    await staff.close();
   });
 
   test('a member in a browser stays on the login box', async ({ page }) => {
