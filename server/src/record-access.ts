@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { accountMessages, sameText } from './auth.js';
 import type { Db, Doc } from './db.js';
 import { entity } from './entities.js';
+import { eventFormMessages } from './event-rules.js';
 import { farmFormMessages } from './farm-rules.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { MAX_QUERY_LENGTH } from './limits.js';
@@ -117,7 +118,9 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
         ? () => registrationMessages(db, record, stored, c.get('today'))
         : def.slug === 'farm'
           ? () => farmFormMessages(record, stored)
-          : undefined;
+          : def.slug === 'event'
+            ? () => eventFormMessages(record, stored)
+            : undefined;
   const outcome = saveRecord(db, def, record, stored, check);
   if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
   audit(db, c, stored ? 'update' : 'create', outcome.doc.id);

@@ -1,6 +1,6 @@
 import { asNumber, type Db, type Doc } from './db.js';
-import { ENTITIES } from './entities.js';
-import type { Filter } from './query.js';
+import { ENTITIES, entity } from './entities.js';
+import { buildList, queryOf, type Filter } from './query.js';
 import { valueAt } from './rest.js';
 
 // --- roles -------------------------------------------------------------------------------------
@@ -112,6 +112,8 @@ export interface Policy {
   stamped?: boolean | 'always';
   /** What reads without the staff right are limited to. */
   shown?: Filter[];
+  /** Owners also read their own records beyond `shown` (an organiser's unpublished events). */
+  ownersSee?: boolean;
   /** Fields (dotted paths allowed) that need a right to be set: dropped on create, kept on update without it. */
   guarded?: Record<string, string>;
   /** The record's `token`, sent back as `tokenConfirmation`, opens its update to anyone holding it. */
@@ -150,6 +152,8 @@ const TABLE: Record<string, Policy> = {
     owner: { rights: organisers, key: 'userId' },
     stamped: true,
     guarded: { active: 'backend.publish' },
+    shown: [{ field: 'active', operator: '=', value: 1 }],
+    ownersSee: true,
   },
   'event-subscription': {
     ...closed('backend.allEvents'),
@@ -277,6 +281,29 @@ function ownerFilter(db: Db, policy: Policy, viewer: Viewer): Filter {
   return { field: key, operator: 'in', value: [viewer.user.id] };
 }
 
+/** The records of an entity that meet every condition, by id. */
+function idsWhere(db: Db, slug: string, filters: Filter[]): number[] {
+  const { joins, where } = buildList(entity(slug), queryOf(filters));
+  return db
+    .prepare(`SELECT records.id FROM records ${joins.text} WHERE ${where.text}`)
+    .pluck()
+    .all(...joins.params, ...where.params) as number[];
+}
+
+/**
+ * What a read without the staff right is limited to: the shown records, and for an owner its
+ * own as well. Conditions are all met together, so "shown or own" is one condition on ids.
+ */
+function shownTo(db: Db, slug: string, policy: Policy, viewer: Viewer | undefined): Filter[] {
+  const shown = policy.shown ?? [];
+  if (!shown.length || !policy.ownersSee || !mayOwn(policy, viewer)) return shown;
+  const ids = new Set([
+    ...idsWhere(db, slug, shown),
+    ...idsWhere(db, slug, [ownerFilter(db, policy, viewer)]),
+  ]);
+  return [{ field: 'id', operator: 'in', value: [...ids] }];
+}
+
 /** Whether a record meets a condition of the forms built here (= and in on one field). */
 export function meets(record: Doc, filter: Filter): boolean {
   const value = asNumber(valueAt(record, filter.field));
@@ -290,7 +317,7 @@ export function decide(db: Db, viewer: Viewer | undefined, slug: string, operati
   const level = policy[operation];
   if (holds(viewer, policy.staff)) return { allowed: true, staff: true, own: false, filters: [] };
   if (level === 'public') {
-    const filters = operation === 'read' ? (policy.shown ?? []) : [];
+    const filters = operation === 'read' ? shownTo(db, slug, policy, viewer) : [];
     return { allowed: true, staff: false, own: false, filters };
   }
   if (level === 'own' && mayOwn(policy, viewer)) {

@@ -7,6 +7,7 @@ import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
 import { DemoPictures } from './seed-pictures.js';
 import { seedProducer } from './seed-producer.js';
+import { seedProducerEvents } from './seed-producer-events.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
 export { DEMO } from './seed-content.js';
@@ -621,6 +622,7 @@ export function seed(
       seedEvents(db, { refs, pictures, today, createdAt });
       seedBlog(db, { pictures, today, createdAt });
       seedProducer(db, createdAt);
+      seedProducerEvents(db, { today, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     insertDocs(db, 'file', pictures.records(createdAt));

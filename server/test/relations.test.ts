@@ -94,7 +94,10 @@ const docs = {
 };
 
 describe('filters of the screens', () => {
-  const { call } = server({ docs });
+  const s = server({ docs });
+  const { call } = s;
+  // Unpublished events are read by staff only.
+  const reader = (slug: string) => (slug === 'event' ? s.admin().call : call);
 
   it.each([
     ['event', 'the published ones', filter(0, 'active', '=', 1), [1, 3, 4]],
@@ -132,7 +135,7 @@ describe('filters of the screens', () => {
     ],
     ['faq', 'questions without group', filter(0, 'faqCategoryId', 'is null'), [2, 3]],
   ])('%s: %s', async (slug, _, query, expected) => {
-    const { status, body } = await call(`/api/${slug}/get-all?${query}`);
+    const { status, body } = await reader(slug)(`/api/${slug}/get-all?${query}`);
     expect(status).toBe(200);
     expect(ids(body.view.list)).toEqual(expected);
     expect(body.view.totalCount).toBe(expected.length);
@@ -146,13 +149,14 @@ describe('filters of the screens', () => {
     ['farm', 'Region.label DESC', [3, 1, 2, 4]],
     ['event', 'Address.regionId DESC', [2, 1, 3, 4]],
   ])('%s ordered by %s', async (slug, order, expected) => {
-    const { body } = await call(`/api/${slug}/get-all?order=${encodeURIComponent(order)}`);
+    const { body } = await reader(slug)(`/api/${slug}/get-all?order=${encodeURIComponent(order)}`);
     expect(ids(body.view.list)).toEqual(expected);
   });
 });
 
 describe('calendar window of event lists', () => {
-  const { call } = server({ docs });
+  // Staff, who also read the unpublished events.
+  const { call } = server({ docs, as: 'admin' });
 
   it.each([
     // The window runs from its first day to the day after its last.

@@ -292,7 +292,7 @@ describe('related records', () => {
   });
 
   it('a record that is gone reads as null', async () => {
-    const { call } = server({ docs: { event: [{ id: 1, labelFr: 'A', farmId: 77 }] } });
+    const { call } = server({ docs: { event: [{ id: 1, labelFr: 'A', active: 1, farmId: 77 }] } });
     expect((await call('/api/event/get/1')).body.view.single).toMatchObject({ farmId: 77, farmentity: null });
   });
 });

@@ -234,7 +234,10 @@ describe('demo content', () => {
         (f) => (f['address'] as Doc).regionId === DEMO.regionalPortrait.regionId,
       ),
     ).toBe(true);
-    expect(await get('event', DEMO.events.draft)).toMatchObject({ active: 0 });
+    // Unpublished events are read by staff and their organiser only.
+    expect((await admin().call(`/api/event/get/${DEMO.events.draft}`)).body.view.single).toMatchObject({
+      active: 0,
+    });
     // Waiting comments are for the moderators only.
     expect((await admin().call(`/api/comment/get/${DEMO.comments.waiting}`)).body.view.single).toMatchObject({
       status: 'waiting',

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { SharedModule } from '../../core/shared/shared.module';
+import { EventStepByStepModule } from '../event-form/event-step-by-step.module';
 import { FormulairePage } from './formulaire.page';
 
 const routes: Routes = [
@@ -13,6 +14,6 @@ const routes: Routes = [
 /** The producer area: its own page, or a form (`ferme`, `evenement`) with its record token. */
 @NgModule({
   declarations: [FormulairePage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, EventStepByStepModule, RouterModule.forChild(routes)],
 })
 export class FormulaireModule {}

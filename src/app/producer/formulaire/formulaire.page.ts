@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AuthApi } from '../../core/api/auth.api';
+import { User, UserApi } from '../../core/api/user.api';
 import { ConfigService } from '../../core/services/config.service';
 
 /** A member on a device has no producer area: their own page is the profile. */
@@ -25,10 +26,13 @@ export class FormulairePage {
   private readonly auth = inject(AuthApi);
   private readonly config = inject(ConfigService);
   private readonly router = inject(Router);
+  private readonly userApi = inject(UserApi);
 
   /** `ferme` or `evenement`, empty on the area's own page. */
   form = '';
   token = '';
+  /** The connected producer's own account, with its farms and events. */
+  userConnected: User = {};
 
   constructor() {
     inject(ActivatedRoute)
@@ -51,6 +55,9 @@ export class FormulairePage {
     const user = this.auth.user;
     if (this.config.device && user && user.category === 'member') {
       await this.router.navigateByUrl(MEMBER_HOME);
+    }
+    if (user && user.category === 'farm' && user.id !== undefined) {
+      this.userConnected = await this.userApi.get(user.id, { redirect: false }).catch(() => ({}));
     }
   }
 }
