@@ -239,6 +239,48 @@ for (const { name, viewport, tree } of SIZES) {
   });
 }
 
+test.describe('the description’s length', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  /** A paste of plain text, as the browser hands it to the editor. */
+  const paste = (area: Locator, text: string) =>
+    area.evaluate((element, pasted) => {
+      const data = new DataTransfer();
+      data.setData('text/plain', pasted);
+      element.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    }, text);
+
+  test('at 800 characters it takes deletions only; a paste past 800 raises the alert and inserts nothing', async ({
+    page,
+  }) => {
+    await openForm(page, '');
+    await button(page, 'Ajouter un événement').click();
+    const description = form(page).getByRole('textbox', { name: "Description de l'événement" });
+    const counter = form(page).locator('.rich-heading .counter').first();
+    test.skip(
+      await description.evaluate((element) => element.tagName === 'TEXTAREA'),
+      'the plain text area that stands in for the editor has no length guards',
+    );
+    await description.click();
+    await paste(description, 'a'.repeat(800));
+    await expect(counter).toHaveText('800/800');
+    await page.keyboard.press('b');
+    await expect(counter).toHaveText('800/800');
+    await page.keyboard.press('Backspace');
+    await expect(counter).toHaveText('799/800');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await paste(description, 'xy');
+    await expect.poll(() => alerts).toEqual(['La description est trop longue.']);
+    await expect(counter).toHaveText('799/800');
+  });
+});
+
 test.describe('who opens the event form', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
