@@ -226,7 +226,7 @@ for (const { name, viewport, tree } of SIZES) {
       );
     });
 
-    test('"Retour" with unsaved changes asks first', async ({ page }) => {
+    test('"Retour" with unsaved changes asks first, and only then', async ({ page }) => {
       await openForm(page, tree);
       await button(page, 'Ajouter un événement').click();
       await field(page, "Nom de l'événement").fill('Brouillon');
@@ -235,6 +235,20 @@ for (const { name, viewport, tree } of SIZES) {
       await expect(dialog).toBeVisible();
       await dialog.getByRole('button', { name: 'Non' }).click();
       await expect(field(page, "Nom de l'événement")).toHaveValue('Brouillon');
+
+      // A saved event shown as read leaves at once.
+      await button(page, 'Précédent').click();
+      await rowOf(page, EVENT_1)
+        .getByRole('button', { name: /^Modifier/ })
+        .click();
+      await expect(field(page, "Nom de l'événement")).toHaveValue(EVENT_1);
+      await next(page);
+      await expect(heading(page, "Heures d'événement")).toBeVisible();
+      await button(page, 'Retour').click();
+      await expect(page).toHaveURL(new RegExp(`${tree}/formulaire$`));
+      await expect(dialog).toHaveCount(0);
+      // Ionic keeps the page left in the DOM, hidden.
+      await expect(form(page)).toHaveCount(0);
     });
   });
 }
