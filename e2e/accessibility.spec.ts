@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { button, expectAccessible, logInAs, pageHeading, visible, withoutHomePopup } from './helpers';
+import {
+  ACCOUNTS,
+  button,
+  expectAccessible,
+  openProducerArea,
+  openProducerFarm,
+  pageHeading,
+  producerLogIn,
+  visible,
+  withoutHomePopup,
+} from './helpers';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
@@ -58,6 +68,7 @@ const PHONE_SCREENS: Screen[] = [
     address: '/mobile/event/9101/subscription',
     ready: (page) => expect(visible(page.getByRole('textbox', { name: 'Prénom' }))).toBeVisible(),
   },
+  { name: 'producer area', address: '/mobile/formulaire', ready: headed('Espace producteur') },
   {
     name: 'contest rules',
     address: '/mobile/event/9101/subscription/contest-rules',
@@ -150,12 +161,54 @@ test.describe('desktop pages pass axe-core (WCAG 2.2 A and AA)', () => {
     await expectAccessible(page);
   });
 
+  test('the producer login box', async ({ page }) => {
+    await openProducerArea(page, '/formulaire');
+    await expect(pageHeading(page, 'Espace producteur')).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('the back-office login', async ({ page }) => {
     await page.goto('/admin/login');
     await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     await expectAccessible(page);
   });
 });
+
+/** The producer area once logged in, and each step of the farm form, at both sizes. */
+for (const [size, viewport, area] of [
+  ['desktop', { width: 1280, height: 800 }, '/formulaire'],
+  ['phone', PHONE, '/mobile/formulaire'],
+] as const) {
+  test.describe(`producer pages pass axe-core at the ${size} size`, () => {
+    test.use({ viewport });
+
+    test('the choice of form', async ({ page }) => {
+      await openProducerArea(page, area);
+      await producerLogIn(page, ACCOUNTS.producer.email, ACCOUNTS.producer.password);
+      await expect(pageHeading(page, 'Merci de vous joindre au mouvement!')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the steps of the farm form', async ({ page }) => {
+      await openProducerFarm(page, area);
+      const form = visible(page.locator('app-farm-step-by-step'));
+      for (const heading of [
+        'Renseignements généraux',
+        "Dates d'ouverture*",
+        /Quelles sont les activités offertes/,
+        /Quelles catégories de produits/,
+        /Sélectionnez les cases/,
+        'Description de la ferme',
+      ]) {
+        await expect(form.getByRole('heading', { name: heading })).toBeVisible();
+        await expectAccessible(page);
+        await form.getByRole('button', { name: /^(Suivant|Soumettre)$/ }).click();
+      }
+      await expect(form.getByRole('heading', { name: /^Merci/ })).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+}
 
 test.describe('the producer event form’s steps pass axe-core (WCAG 2.2 A and AA)', () => {
   for (const { size, viewport, tree } of [
@@ -165,8 +218,9 @@ test.describe('the producer event form’s steps pass axe-core (WCAG 2.2 A and A
     test(size, async ({ page }) => {
       test.setTimeout(60_000);
       await page.setViewportSize(viewport);
-      await logInAs(page, 'producer');
-      await page.goto(`${tree}/formulaire/evenement`);
+      await openProducerArea(page, `${tree}/formulaire`);
+      await producerLogIn(page, ACCOUNTS.producer.email, ACCOUNTS.producer.password);
+      await visible(page.getByRole('button', { name: /inscrire ou modifier un événement/ })).click();
       const form = visible(page.locator('app-event-step-by-step'));
       const press = async (name: string) => {
         const saved = page.waitForResponse((r) => r.url().includes('/api/event/save'));

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 
-import { logInAs, readQuery, visible } from './helpers';
+import { ACCOUNTS, openProducerArea, producerLogIn, readQuery, visible } from './helpers';
 
 const SIZES = [
   { name: 'desktop', viewport: { width: 1280, height: 800 }, tree: '' },
@@ -39,10 +39,16 @@ function saves(page: Page): string[] {
   return seen;
 }
 
-/** Logs the producer in and opens the event form of the producer area. */
+/**
+ * Logs the producer in through the producer area and chooses the event form; with a suffix, the
+ * form's address is then opened as such.
+ */
 async function openForm(page: Page, tree: string, suffix = '') {
-  await logInAs(page, 'producer');
-  await page.goto(`${tree}/formulaire/evenement${suffix}`);
+  await openProducerArea(page, `${tree}/formulaire`);
+  await producerLogIn(page, ACCOUNTS.producer.email, ACCOUNTS.producer.password);
+  await visible(page.getByRole('button', { name: /inscrire ou modifier un événement/ })).click();
+  await expect(page).toHaveURL(new RegExp(`${tree}/formulaire/evenement$`));
+  if (suffix) await page.goto(`${tree}/formulaire/evenement${suffix}`);
   // The desktop frame's newsletter bubble lies over the form's bottom buttons until it is closed.
   if (!tree) await page.getByRole('button', { name: 'Fermer l’infolettre' }).click();
 }
@@ -92,12 +98,23 @@ for (const { name, viewport, tree } of SIZES) {
         /^([A-ZÉ][^ ]* \d{2} [A-ZÉ][^ ]*) au ([A-ZÉ][^ ]* \d{2} [A-ZÉ][^ ]*)$/,
       );
       if (name === 'desktop') {
-        await expect(form(page).locator('.dot')).toHaveCount(5);
-        await expect(form(page).locator('.dot.lit')).toHaveCount(1);
+        await expect(form(page).locator('.dots li')).toHaveCount(5);
+        await expect(form(page).locator('.dots li.done')).toHaveCount(1);
       }
       await expect(button(page, 'Ajouter un événement')).toBeVisible();
       await expectExport(page, () =>
         row.getByRole('button', { name: 'Télécharger la liste des participants' }).click(),
+      );
+    });
+
+    test('a producer without events sees only the heading and the add button', async ({ page }) => {
+      await openProducerArea(page, `${tree}/formulaire`);
+      await producerLogIn(page, 'producer.new@vellora.example.org', 'Q-512300');
+      await visible(page.getByRole('button', { name: /inscrire ou modifier un événement/ })).click();
+      await expect(heading(page, 'Liste des événements')).toBeVisible();
+      await expect(form(page).locator('.event-row')).toHaveCount(0);
+      await expect(form(page).getByRole('button')).toHaveText(
+        name === 'desktop' ? ['', 'Retour', 'Ajouter un événement'] : ['Retour', 'Ajouter un événement'],
       );
     });
 
@@ -111,7 +128,7 @@ for (const { name, viewport, tree } of SIZES) {
       await expect(field(page, 'Courriel')).toHaveValue('producer@vellora.example.org');
       await expect(field(page, 'Téléphone')).toHaveValue('450 555-4290');
       await expect(form(page).getByText('0/800')).toBeVisible();
-      await field(page, "Nom de l'événement").fill('Journée des semis');
+      await field(page, "Nom de l'événement").fill(`Journée des semis (${name})`);
       await next(page);
       await expect(heading(page, "Dates d'événement*")).toBeVisible();
       expect(posted).toEqual(['/api/event/save']);
@@ -142,8 +159,8 @@ for (const { name, viewport, tree } of SIZES) {
       await button(page, 'Précédent').click();
       await button(page, 'Précédent').click();
       await button(page, 'Précédent').click();
-      await expect(rowOf(page, 'Journée des semis')).toBeVisible();
-      await expect(rowOf(page, 'Journée des semis')).toHaveCount(1);
+      await expect(rowOf(page, `Journée des semis (${name})`)).toBeVisible();
+      await expect(rowOf(page, `Journée des semis (${name})`)).toHaveCount(1);
     });
 
     test('steps 4 and 5: the empty lists, the capacity, the thanks', async ({ page }) => {
@@ -186,7 +203,7 @@ for (const { name, viewport, tree } of SIZES) {
       await capacity.fill('25');
       await next(page, 'Soumettre');
       await expect(heading(page, THANKS)).toBeVisible();
-      await expect(form(page).locator('.dot')).toHaveCount(0);
+      await expect(form(page).locator('.dots')).toHaveCount(0);
       await expect(form(page).getByRole('link', { name: "Accéder au site de l'Quessa" })).toHaveAttribute(
         'href',
         '/explorer',
@@ -303,6 +320,7 @@ test.describe('who opens the event form', () => {
     await page.goto('/formulaire/evenement/1');
     await read;
     await expect(page.locator('app-event-step-by-step')).toHaveCount(0);
+    await expect(visible(page.getByRole('button', { name: 'Se connecter' }))).toHaveCount(0);
   });
 
   test('another producer’s draft cannot be opened', async ({ page }) => {

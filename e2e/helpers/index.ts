@@ -7,3 +7,4 @@ export * from './calendar-days';
 export * from './axe';
 export * from './outbox';
 export * from './favorites';
+export * from './producer';

@@ -71,6 +71,8 @@ export function genericRoutes(db: Db): Hono<Env> {
     if (decision instanceof Response) return decision;
     const ownView = byToken || shownPrivate(decision);
     const [single] = present(db, def, [record], { single: true, public: !ownView });
+    // The caller holds the token already: it is not said again.
+    if (byToken && def.tokenField) delete single[def.tokenField];
     if (def.slug === 'user' && ownView) withProducerLists(db, single);
     return envelope(c, 200, { single });
   });

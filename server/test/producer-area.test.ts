@@ -44,7 +44,7 @@ describe('producer area', () => {
 
   it('a farm read by its token answers as to its owner; by its id, without the private fields', async () => {
     const byToken = await s.client().call(`/api/farm/get/${token}`);
-    expect(byToken.body.view.single).toMatchObject({ id: farmId, memberNum: 'Q-447255', token });
+    expect(byToken.body.view.single).toMatchObject({ id: farmId, memberNum: 'Q-447255' });
     const byId = await s.client().call(`/api/farm/get/${farmId}`);
     expect(byId.body.view.single).not.toHaveProperty('memberNum');
   });

@@ -109,7 +109,7 @@ describe('what the server owns', () => {
     expect(stored).not.toHaveProperty('tokenConfirmation');
   });
 
-  it('reads a farm by its token in place of the id, without showing the token', async () => {
+  it('reads a farm by its token in place of the id, as its owner would but without the token', async () => {
     const { post, client } = server({ as: 'admin' });
     const { call } = client();
     await post('/api/farm/save', farm({ name: 'Autre' }));
@@ -118,7 +118,8 @@ describe('what the server owns', () => {
     expect(read.status).toBe(200);
     expect(read.body.view.single).toMatchObject({ id: 2, name: 'Ferme des Prés' });
     expect(read.body.view.single).not.toHaveProperty('token');
-    expect(read.body.view.single).not.toHaveProperty('memberNum');
+    // The link stands for its owner: the form opens with the member number.
+    expect(read.body.view.single).toHaveProperty('memberNum');
     expect((await call(`/api/farm/get/${String(token).replace(/.$/, 'x')}`)).status).toBe(404);
     // Entities without a token field read ids only.
     expect((await call(`/api/event/get/${token}`)).status).toBe(404);

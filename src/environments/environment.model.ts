@@ -21,6 +21,12 @@ export interface Environment {
   editorKey?: string;
   /** The maker's contact address: the sender of the answers staff give to comments. */
   contactEmail?: string;
+  /** The video that explains how producers fill their farm's form. */
+  producerVideoUrl?: string;
+  /** Where producers write with their questions about the producer area. */
+  producerContactEmail?: string;
+  /** The company that produces the application, named in the producers' consent. */
+  appCompanyName?: string;
   /** The outside pages that the contest rules link to. */
   contestLinks?: ContestLinks;
 }

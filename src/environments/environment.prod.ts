@@ -11,6 +11,9 @@ export const environment: Environment = {
   testQrCode: '',
   editorKey: typeof VELLORA_EDITOR_KEY === 'string' ? VELLORA_EDITOR_KEY : '',
   contactEmail: 'info@vellora.example',
+  producerVideoUrl: 'https://www.youtube.com/watch?v=vellora-producteurs',
+  producerContactEmail: 'producteurs@vellora.example',
+  appCompanyName: 'Studio Vellora',
   publicSites: [
     'https://quessa.example',
     'https://www.quessa.example',

@@ -13,6 +13,9 @@ export const environment: Environment = {
   testQrCode: '5f0c2b7e9a4d4e61b3c8a7d2e6f19b04',
   editorKey: typeof VELLORA_EDITOR_KEY === 'string' ? VELLORA_EDITOR_KEY : '',
   contactEmail: 'info@vellora.example',
+  producerVideoUrl: 'https://www.youtube.com/watch?v=vellora-producteurs',
+  producerContactEmail: 'producteurs@vellora.example',
+  appCompanyName: 'Studio Vellora',
   publicSites: [
     'https://quessa.example',
     'https://www.quessa.example',

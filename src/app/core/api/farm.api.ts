@@ -113,7 +113,8 @@ export interface Farm extends ApiRecord {
   hideAddress?: boolean;
   businessHour?: DayMap;
   allYear?: boolean;
-  opening?: 'allYear' | 'personalizedDates';
+  /** The producer form's choice of opening type. */
+  opening?: { id: number; label: string; name: 'allYear' | 'personalizedDates' };
   /** Created by the back-office editor; never sent. */
   cotisation?: Record<string, unknown>;
 }

@@ -225,12 +225,3 @@ describe('event form', () => {
     expect(form.form.labelFr).toBe('Deux');
   });
 });
-
-it('answers the area address of the tree it is shown in', async () => {
-  const { areaUrl } = await import('./event-step-by-step.component');
-  expect(
-    ['/formulaire/evenement/1', '/mobile/formulaire/evenement', '/formulaire/evenement?x=1', '/autre'].map(
-      areaUrl,
-    ),
-  ).toEqual(['/formulaire', '/mobile/formulaire', '/formulaire', '/formulaire']);
-});

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 
 import { Activity, ActivityApi } from '../../core/api/activity.api';
 import { FieldErrors, ListQuery } from '../../core/api/api-types';
@@ -9,8 +9,8 @@ import { Event, EventApi } from '../../core/api/event.api';
 import { EventSubscriptionApi } from '../../core/api/event-subscription.api';
 import { ProductType, ProductTypeApi } from '../../core/api/product-type.api';
 import { Region, RegionApi } from '../../core/api/region.api';
-import { User } from '../../core/api/user.api';
 import { SaveMode, StepByStepForm } from '../step-form/step-by-step-form';
+import { producerAreaPath } from '../step-form/step-judging';
 import {
   EVENT_STEP_FIELDS,
   ListedEvent,
@@ -23,13 +23,6 @@ import {
 /** The choice lists of step 4 must not stay empty, whatever the server says. */
 const CHOICE_NEEDED = 'Veuillez sélectionner un des choix de la liste.';
 
-/** The producer area's own address in the tree the form is shown in (desktop or phone). */
-export function areaUrl(url: string): string {
-  const path = url.split(/[?#]/)[0];
-  const at = path.indexOf('/formulaire');
-  return at < 0 ? '/formulaire' : path.slice(0, at) + '/formulaire';
-}
-
 /**
  * The producer's event form: step 1 lists the producer's events, steps 2 to 5 edit one (each
  * "Suivant" saves it whole), step 6 thanks.
@@ -38,7 +31,8 @@ export function areaUrl(url: string): string {
   selector: 'app-event-step-by-step',
   standalone: false,
   templateUrl: './event-step-by-step.component.html',
-  styleUrl: './event-step-by-step.component.scss',
+  styleUrls: ['../step-form/step-form.scss', './event-step-by-step.component.scss'],
+  providers: [{ provide: StepByStepForm, useExisting: EventStepByStep }],
 })
 export class EventStepByStep extends StepByStepForm<Event> implements OnInit {
   readonly api = inject(EventApi);
@@ -46,13 +40,7 @@ export class EventStepByStep extends StepByStepForm<Event> implements OnInit {
   private readonly activityApi = inject(ActivityApi);
   private readonly productTypeApi = inject(ProductTypeApi);
   private readonly eventSubscriptionApi = inject(EventSubscriptionApi);
-  private readonly router = inject(Router);
   private readonly reads = this.lifecycle.latest();
-
-  @Input() userConnected: User = {};
-  // The producer area binds `(onBack)`.
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onBack = new EventEmitter<void>();
 
   eventList: ListedEvent[] = [];
   token = '';
@@ -142,16 +130,9 @@ export class EventStepByStep extends StepByStepForm<Event> implements OnInit {
     this.stepInit();
   }
 
-  /** The producer area, for the thanks' full page load. */
-  get areaAddress(): string {
-    return areaUrl(this.router.url);
-  }
-
-  /** Leaves the form, once unsaved changes are given up. */
-  async back(): Promise<void> {
-    if (!(await this.canLeave())) return;
-    await this.router.navigateByUrl(areaUrl(this.router.url));
-    this.onBack.emit();
+  /** The producer area's own page, under the tree the form was opened in. */
+  get areaPath(): string {
+    return producerAreaPath(this.location.path());
   }
 
   /** A new event, started from the producer's account and first farm. */

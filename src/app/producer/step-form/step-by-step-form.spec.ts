@@ -21,6 +21,7 @@ const api = {
   answer: { saved: { id: 9 } } as Answer,
   add: vi.fn(),
   edit: vi.fn(),
+  manageMany: (record: StepRecord) => JSON.parse(JSON.stringify(record)),
 };
 const reply = () =>
   'saved' in api.answer ? Promise.resolve(api.answer.saved) : Promise.reject(api.answer.refused);

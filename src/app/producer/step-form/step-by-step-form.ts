@@ -1,15 +1,18 @@
-import { DOCUMENT, Directive, HostListener, inject } from '@angular/core';
+import { Location } from '@angular/common';
+import { DOCUMENT, Directive, EventEmitter, HostListener, Input, Output, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { Address, AddressApi } from '../../core/api/address.api';
 import { ApiRecord, FieldErrors } from '../../core/api/api-types';
 import { BaseApi } from '../../core/api/base-api';
+import type { User } from '../../core/api/user.api';
 import type { BusinessHour } from '../../core/api/farm.api';
 import type { FileEntity, FileNode } from '../../core/api/file.api';
 import { screenLifecycle } from '../../core/services/lifecycle';
 import { PlacePrediction, PlaceSearch, applyPlace } from '../../core/services/place-search';
 import { Leavable, UnsavedChanges } from '../../core/services/unsaved-changes';
 import { UtilityService } from '../../core/services/utility.service';
-import { firstStepHolding, judgeStep } from './step-judging';
+import { firstStepHolding, judgeStep, producerAreaPath } from './step-judging';
 
 /** What every record of a step form holds. */
 export interface StepRecord extends ApiRecord {
@@ -36,6 +39,14 @@ export abstract class StepByStepForm<T extends StepRecord = StepRecord> implemen
   protected readonly utility = inject(UtilityService);
   protected readonly document = inject(DOCUMENT);
   protected readonly lifecycle = screenLifecycle();
+  protected readonly router = inject(Router);
+  protected readonly location = inject(Location);
+
+  /** The connected producer account, as the producer area read it. */
+  @Input() userConnected: User = {};
+  /** The user left the form. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the producer area binds this name
+  @Output() readonly onBack = new EventEmitter<void>();
 
   new = false;
   form: T = { address: {}, businesshourlist: [], filenode: [] } as unknown as T;
@@ -49,7 +60,8 @@ export abstract class StepByStepForm<T extends StepRecord = StepRecord> implemen
   /** A save runs: "Suivant" and "Soumettre" wait for it. */
   saving = false;
 
-  private readonly unsaved = new UnsavedChanges(this.lifecycle, () => this.form);
+  /** Compared as it would be sent: the empty rows the steps offer are no change. */
+  private readonly unsaved = new UnsavedChanges(this.lifecycle, () => this.api.manageMany(this.form));
   /** The address field of the last search; the event form names its own. */
   private addressField = 'address';
   private readonly places = new PlaceSearch(this.addressApi, this.lifecycle, () => {
@@ -107,6 +119,10 @@ export abstract class StepByStepForm<T extends StepRecord = StepRecord> implemen
     if (scroller) {
       scroller.scrollTop = 0;
     }
+    // Keyboard and screen-reader users start the new step at its heading.
+    this.lifecycle.afterPaint('step-heading', () =>
+      this.document.querySelector<HTMLElement>('#scroller .step-heading')?.focus(),
+    );
   }
 
   nextStep(): void {
@@ -249,6 +265,15 @@ export abstract class StepByStepForm<T extends StepRecord = StepRecord> implemen
   }
 
   // Leaving -----------------------------------------------------------------------------------
+
+  /** "Retour" and the logo: back to the producer area's own page, once unsaved changes may go. */
+  async back(): Promise<void> {
+    if (!(await this.canLeave())) {
+      return;
+    }
+    await this.router.navigateByUrl(producerAreaPath(this.location.path()));
+    this.onBack.emit();
+  }
 
   /** The record as read, or as the last accepted save left it. */
   markClean(): void {

@@ -25,3 +25,10 @@ export function firstStepHolding(
   const index = stepFields.findIndex((keys) => !judgeStep(keys, tree).passed);
   return index < 0 ? null : index + 1;
 }
+
+/** The producer area's own page of an address under it: `/formulaire` or `/mobile/formulaire`. */
+export function producerAreaPath(path: string): string {
+  const segments = path.split(/[?#]/)[0].split('/');
+  const area = segments.indexOf('formulaire');
+  return area < 0 ? '/formulaire' : segments.slice(0, area + 1).join('/') || '/formulaire';
+}
