@@ -13,6 +13,7 @@ type Answer = { saved: Event } | { refused: FieldErrors };
 const tree = (...fields: string[]): FieldErrors =>
   Object.fromEntries(fields.map((field) => [field, [{ field, message: `server: ${field}`, type: 'error' }]]));
 
+/** The event service's saves and reads, answered by the test; its hooks stay its own. */
 const api = {
   answer: { saved: { id: 77 } } as Answer,
   add: vi.fn(),
@@ -35,10 +36,14 @@ const choice = { id: 7, label: 'Conférences' };
 function create(): EventStepByStep {
   TestBed.configureTestingModule({
     imports: [EventStepByStepModule],
-    providers: [...dataLayerProviders(), { provide: EventApi, useValue: api }],
+    providers: dataLayerProviders(),
   });
   // The rules are under test: the template stays out of jsdom.
   TestBed.overrideComponent(EventStepByStep, { set: { template: '' } });
+  const events = TestBed.inject(EventApi);
+  vi.spyOn(events, 'add').mockImplementation(api.add);
+  vi.spyOn(events, 'edit').mockImplementation(api.edit);
+  vi.spyOn(events, 'get').mockImplementation(api.get);
   const fixture = TestBed.createComponent(EventStepByStep);
   fixture.componentInstance.userConnected = structuredClone(producer);
   fixture.detectChanges();
