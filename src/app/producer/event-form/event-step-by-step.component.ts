@@ -9,6 +9,7 @@ import { Event, EventApi } from '../../core/api/event.api';
 import { EventSubscriptionApi } from '../../core/api/event-subscription.api';
 import { ProductType, ProductTypeApi } from '../../core/api/product-type.api';
 import { Region, RegionApi } from '../../core/api/region.api';
+import { CHOOSE_ONE } from '../farm-step-by-step/farm-form';
 import { SaveMode, StepByStepForm } from '../step-form/step-by-step-form';
 import { producerAreaPath } from '../step-form/step-judging';
 import {
@@ -20,8 +21,49 @@ import {
   withSavedEvent,
 } from './event-form';
 
-/** The choice lists of step 4 must not stay empty, whatever the server says. */
-const CHOICE_NEEDED = 'Veuillez sélectionner un des choix de la liste.';
+/** The contact fields of step 2, each after its icon. */
+const CONTACTS = [
+  {
+    field: 'phone',
+    icon: 'phone',
+    label: 'Téléphone',
+    placeholder: 'Téléphone XXX XXX-XXXX',
+    type: 'tel',
+    required: true,
+  },
+  {
+    field: 'email',
+    icon: 'email',
+    label: 'Courriel',
+    placeholder: 'Courriel*',
+    type: 'email',
+    required: true,
+  },
+  {
+    field: 'websiteLink',
+    icon: 'website',
+    label: 'Site Web',
+    placeholder: 'Site Web',
+    type: 'url',
+    required: false,
+  },
+  {
+    field: 'facebookLink',
+    icon: 'facebook',
+    label: 'Page Facebook',
+    placeholder: 'Page Facebook',
+    type: 'url',
+    required: false,
+  },
+  {
+    field: 'instagramLink',
+    icon: 'instagram',
+    label: 'Page Instagram',
+    placeholder: 'Page Instagram',
+    type: 'url',
+    required: false,
+  },
+] as const;
 
 /**
  * The producer's event form: step 1 lists the producer's events, steps 2 to 5 edit one (each
@@ -56,38 +98,7 @@ export class EventStepByStep extends StepByStepForm<Event> implements OnInit {
 
   override form: Event = { addressentity: {}, businesshourlist: [], filenode: [] };
 
-  readonly contacts = [
-    {
-      field: 'phone',
-      label: 'Téléphone',
-      placeholder: 'Téléphone XXX XXX-XXXX',
-      type: 'tel',
-      required: true,
-    },
-    { field: 'email', label: 'Courriel', placeholder: 'Courriel*', type: 'email', required: true },
-    { field: 'websiteLink', label: 'Site Web', placeholder: 'Site Web', type: 'url', required: false },
-    {
-      field: 'facebookLink',
-      label: 'Page Facebook',
-      placeholder: 'Page Facebook',
-      type: 'url',
-      required: false,
-    },
-    {
-      field: 'instagramLink',
-      label: 'Page Instagram',
-      placeholder: 'Page Instagram',
-      type: 'url',
-      required: false,
-    },
-  ].map((contact) => ({ ...contact, icon: `assets/${contact.field.replace('Link', '')}-icon.svg` })) as {
-    field: 'phone' | 'email' | 'websiteLink' | 'facebookLink' | 'instagramLink';
-    label: string;
-    placeholder: string;
-    type: string;
-    required: boolean;
-    icon: string;
-  }[];
+  readonly contacts = CONTACTS;
 
   constructor() {
     super();
@@ -190,11 +201,12 @@ export class EventStepByStep extends StepByStepForm<Event> implements OnInit {
     if (this.step === 3) this.changeDate();
   }
 
+  /** The choice lists of step 4 must not stay empty, whatever the server says. */
   override stepCustomErrors(errors: FieldErrors): void {
     if (this.step !== 4) return;
     for (const key of ['activitylist', 'producttypelist'] as const) {
       if (!this.form[key]?.length) {
-        errors[key] = [{ field: key, message: CHOICE_NEEDED, type: 'required' }];
+        errors[key] = [{ field: key, message: CHOOSE_ONE, type: 'required' }];
       }
     }
   }
