@@ -4,6 +4,7 @@ import {
   ACCOUNTS,
   button,
   expectAccessible,
+  logInAs,
   openProducerArea,
   openProducerFarm,
   pageHeading,
@@ -248,6 +249,134 @@ test.describe('the producer event form’s steps pass axe-core (WCAG 2.2 A and A
       await expectAccessible(page);
       await press('Soumettre');
       await expect(form.getByRole('heading', { name: /^Merci, votre événement/ })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('back-office content editors pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const lists = ['/admin/page', '/admin/page-section', '/admin/administration/partner'].concat(
+    '/admin/administration/publicity',
+  );
+  const edits = ['/admin/page/9202', '/admin/page-section/9201', '/admin/administration/partner/1'].concat(
+    '/admin/administration/publicity/1',
+  );
+
+  for (const address of lists) {
+    test(`the list ${address}`, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(address);
+      await expect(visible(page.locator('tbody tr')).first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+  for (const address of edits) {
+    test(`the edit page ${address}`, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(address);
+      await expect(button(page, 'Confirmer')).toBeEnabled();
+      await expectAccessible(page);
+    });
+  }
+});
+
+/**
+ * Back-office pages, one of each template: the activity pages stand for the product-type ones,
+ * which share their list and edit templates; the other reference lists share the activity's.
+ */
+const BACK_OFFICE_SCREENS: { name: string; address: string; ready: string }[] = [
+  { name: 'activity list', address: '/admin/categories/activity', ready: 'Autocueillette' },
+  { name: 'activity edit', address: '/admin/categories/activity/1', ready: 'Icône de pastille' },
+  { name: 'enterprise-type edit', address: '/admin/categories/enterprise-type/1', ready: 'Logo entreprise' },
+  { name: 'partner-category edit', address: '/admin/categories/partner-category/1', ready: 'Couleur' },
+  { name: 'tag edit', address: '/admin/categories/tag/1', ready: "Titre de l'étiquette" },
+  { name: 'thematic edit', address: '/admin/categories/thematic/1', ready: 'Titre de la Thématic' },
+  { name: 'FAQ category edit', address: '/admin/categories/faq/1', ready: 'Titre de la catégorie FAQ' },
+  { name: 'question list', address: '/admin/administration/faq', ready: 'Comment nous joindre?' },
+  { name: 'question edit', address: '/admin/administration/faq/1', ready: 'Réponse' },
+];
+
+test.describe('back-office pages pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  for (const screen of BACK_OFFICE_SCREENS) {
+    test(`the ${screen.name}`, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(screen.address);
+      await expect(visible(page.getByText(screen.ready, { exact: true })).first()).toBeVisible();
+      await expect(button(page, 'Confirmer').or(visible(page.locator('tbody tr')).first())).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('back-office circuit, article and popup editors pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const rows = (page: Page) => visible(page.locator('tbody tr')).first();
+  const labelled = (label: string) => (page: Page) =>
+    expect(visible(page.getByLabel(label, { exact: true }))).toBeVisible();
+  const editors: Screen[] = [
+    { name: 'circuit list', address: '/admin/circuit', ready: rows },
+    { name: 'circuit form', address: '/admin/circuit/9301', ready: labelled('Nom du circuit') },
+    { name: 'article list', address: '/admin/article', ready: rows },
+    { name: 'article form', address: '/admin/article/9301', ready: labelled('Titre actualité') },
+    { name: 'popup list', address: '/admin/administration/popup', ready: rows },
+    { name: 'popup form', address: '/admin/administration/popup/3', ready: labelled('Lien') },
+  ];
+
+  for (const screen of editors) {
+    test(screen.name, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(screen.address);
+      await screen.ready(page);
+      await expectAccessible(page);
+    });
+  }
+});
+
+test.describe('back-office event and comment pages pass axe-core (WCAG 2.2 A and AA)', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  const rows = (page: Page) => visible(page.locator('tbody tr'));
+  const SCREENS: Screen[] = [
+    {
+      name: 'event list',
+      address: '/admin/event',
+      ready: (page) => expect(rows(page).first()).toBeVisible(),
+    },
+    {
+      name: 'event page',
+      address: '/admin/event/9113',
+      ready: (page) =>
+        expect(visible(page.getByRole('heading', { name: 'Liste des participants' }))).toBeVisible(),
+    },
+    {
+      name: 'new event',
+      address: '/admin/event/add',
+      ready: (page) =>
+        expect(visible(page.getByRole('textbox', { name: 'Description de la ferme' }))).toBeVisible(),
+    },
+    {
+      name: 'comment list',
+      address: '/admin/comment',
+      ready: (page) => expect(rows(page).first()).toBeVisible(),
+    },
+    {
+      name: 'comment page',
+      address: '/admin/comment/9404',
+      ready: (page) =>
+        expect(visible(page.getByRole('textbox', { name: 'Commentaire' }))).not.toHaveValue(''),
+    },
+  ];
+
+  for (const screen of SCREENS) {
+    test(`the ${screen.name}`, async ({ page }) => {
+      await logInAs(page, 'admin');
+      await page.goto(screen.address);
+      await screen.ready(page);
       await expectAccessible(page);
     });
   }

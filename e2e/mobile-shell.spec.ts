@@ -50,9 +50,12 @@ test.describe('mobile route table', () => {
   test('/mobile/formulaire/ferme/abc opens the producer area with the form and the token', async ({
     page,
   }) => {
+    const read = page.waitForRequest((r) => r.url().includes('/api/farm/get/abc'));
     await page.goto('/mobile/formulaire/ferme/abc');
-    await expect(pageHeading(page, 'Espace producteur')).toBeVisible();
-    await expect(visible(page.getByRole('definition'))).toHaveText(['ferme', 'abc']);
+    // The farm form opens on the token, with no login box.
+    await read;
+    await expect(visible(page.locator('app-farm-step-by-step'))).toBeAttached();
+    await expect(visible(page.getByRole('button', { name: 'Se connecter' }))).toHaveCount(0);
   });
 });
 

@@ -126,6 +126,9 @@ for (const size of SIZES) {
       await next(page).click();
       await expect(visible(form(page).getByRole('heading', { name: "Dates d'ouverture*" }))).toBeVisible();
       await next(page).click();
+      await expect(
+        visible(form(page).getByRole('heading', { name: /De quelle manière vendez-vous/ })),
+      ).toBeVisible();
 
       // Step 4 without a way of selling.
       const selling = visible(form(page).locator('radio-list[name="salepointlist"]'));
@@ -154,7 +157,8 @@ for (const size of SIZES) {
       await next(page).click();
 
       // Step 7: the counter, then the thanks.
-      await expect(visible(form(page).getByText('0/800'))).toBeVisible();
+      // The counter reads what the editor reports (its own tests count the text).
+      await expect(visible(form(page).locator('.counter'))).toHaveText(/^\d+\/800$/);
       await expect(visible(form(page).getByPlaceholder('Autres'))).toHaveCount(2);
       await visible(form(page).getByRole('button', { name: 'Soumettre' })).click();
       await expect(
@@ -174,6 +178,12 @@ for (const size of SIZES) {
       await expect(field(page, 'Numéro de référence Quessa (voir avis de cotisation)')).toHaveValue(
         'Q-447255',
       );
+      // A link whose farm cannot be read offers the way back, and says why.
+      await openArea(page, `${size.area}/ferme/${'0'.repeat(32)}`);
+      await expect(visible(page.getByText('Ressource non trouvée.'))).toBeVisible();
+      await visible(form(page).getByRole('button', { name: 'Retour' })).click();
+      await expect(page).toHaveURL(new RegExp(`${size.area}$`));
+      await expect(visible(page.getByRole('button', { name: 'Se connecter' }))).toBeVisible();
       await openArea(page, `${size.area}/evenement/${token}`);
       await expect(box(page).getByRole('heading')).toHaveCount(0);
       await expect(box(page).getByRole('textbox')).toHaveCount(0);

@@ -167,9 +167,11 @@ test.describe('desktop frame', () => {
   });
 
   test('a producer form link opens the producer area inside the frame', async ({ page }) => {
+    const read = page.waitForRequest((r) => r.url().includes('/api/farm/get/3f9c2a'));
     await page.goto('/formulaire/ferme/3f9c2a');
-    await expect(page.getByRole('main').getByRole('heading', { name: 'Espace producteur' })).toBeVisible();
-    await expect(page.getByRole('main')).toContainText('3f9c2a');
+    await read;
+    await expect(page.getByRole('main').getByRole('heading', { name: 'Espace producteur' })).toBeAttached();
+    await expect(page.getByRole('main').getByRole('button', { name: 'Retour' })).toBeVisible();
     await expect(topBar(page)).toBeVisible();
     await expect(mainMenu(page)).toBeVisible();
     await expect(page.getByRole('contentinfo')).toBeVisible();

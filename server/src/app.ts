@@ -76,10 +76,24 @@ export function createApp({
   app.get('/maps/api/js', mapsHandler);
   app.get('/embed/sdk.js', embedHandler);
 
-  app.get('/modules/file/upload/*', async (c) => {
-    if (!uploadDir) return c.text('Not found', 404);
-    const found = await lookup(uploadDir, new URL(c.req.url).pathname.slice('/modules/file/upload'.length));
-    return 'file' in found ? fileResponse(found.file, uploadHeaders(found.file)) : c.text('Not found', 404);
+  /** An uploaded file by its path under the upload folder, or 404. */
+  const servedUpload = async (filePath: string) => {
+    const found = uploadDir ? await lookup(uploadDir, filePath) : undefined;
+    return found && 'file' in found
+      ? fileResponse(found.file, uploadHeaders(found.file))
+      : new Response('Not found', { status: 404 });
+  };
+
+  app.get('/modules/file/upload/*', (c) =>
+    servedUpload(new URL(c.req.url).pathname.slice('/modules/file/upload'.length)),
+  );
+
+  // A stored file by its record's id: only a positive whole id is looked up, and only the
+  // stored path reaches the upload folder.
+  app.get('/file/show/:id', (c) => {
+    const id = wholeNumber(c.req.param('id'));
+    const filePath = id ? getRecord(db, 'file', id)?.['path'] : undefined;
+    return typeof filePath === 'string' && filePath ? servedUpload(filePath) : c.text('Not found', 404);
   });
 
   // The printable record: no api segment; `print` (a key without value) asks for the print dialog.

@@ -44,6 +44,8 @@ export interface LiveList {
 export interface EntityDef {
   slug: string;
   required?: string[];
+  /** Id fields that must be set, each reported under the field of the form that chooses the record. */
+  requiredLinks?: Record<string, string>;
   email?: string[];
   /** Pairs of a field and its confirmation, which must be equal when the confirmation is sent. */
   confirm?: [string, string][];
@@ -68,6 +70,8 @@ export interface EntityDef {
   made?: Record<string, () => unknown>;
   /** Values a new record takes whatever the body says; later saves may change them. */
   initial?: Record<string, () => unknown>;
+  /** Values a new record takes for the fields its body lacks. */
+  fallback?: Record<string, unknown>;
   /** In `get/<id>`, a long text that is no id looks the record up by this field. */
   tokenField?: string;
   /** Query keys that ask for the records whose days, `start` to `end`, meet [fromKey, toKey). */
@@ -112,12 +116,12 @@ const definitions: EntityDef[] = [
     search: ['label'],
   },
   reference('product-type', {
-    required: ['label', 'category'],
+    required: ['label', 'category', 'color'],
     expand: [fileIn('file')],
     defaults: { ...active, category: 'farm' },
   }),
   reference('activity', {
-    required: ['label', 'category'],
+    required: ['label', 'category', 'color'],
     expand: [fileIn('fileentity')],
     defaults: { ...active, category: 'farm' },
   }),
@@ -125,6 +129,13 @@ const definitions: EntityDef[] = [
   reference('payment-type'),
   reference('additional-indication'),
   reference('enterprise-type', {
+    relations: {
+      'enterprisetypecategoryentity.label': {
+        idField: 'enterpriseTypeCategoryId',
+        slug: 'enterprise-type-category',
+        key: 'label',
+      },
+    },
     expand: [
       fileIn('file'),
       {
@@ -315,6 +326,8 @@ const definitions: EntityDef[] = [
   {
     slug: 'partner',
     required: ['label'],
+    // The public page draws a partner as its logo.
+    requiredLinks: { fileId: 'fileentity' },
     search: ['label'],
     expand: [
       fileIn('fileentity'),
@@ -323,12 +336,15 @@ const definitions: EntityDef[] = [
     defaults: { ...active, color: '#ffffff' },
   },
   reference('partner-category', {
+    required: ['label', 'color'],
     children: [
       { as: 'partnerlist', slug: 'partner', key: 'partnerCategoryId', where: active, order: byPosition },
     ],
   }),
   { slug: 'faq', required: ['label'], search: ['label', 'description'], defaults: { ...active } },
   reference('faq-category', {
+    // A category made from a question's selector comes with its label only.
+    fallback: { position: 0, ...active },
     children: [{ as: 'faqlist', slug: 'faq', key: 'faqCategoryId', where: active, order: byPosition }],
   }),
   { slug: 'setting', required: ['index'], search: ['label', 'index', 'category'] },

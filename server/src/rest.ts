@@ -100,6 +100,10 @@ export function validateRecord(def: EntityDef, record: Obj): ServerMessage[] {
     if (isBlank(valueAt(record, path)))
       messages.push(messageFor(path, 'Ce champ est obligatoire.', 'required'));
   }
+  for (const [idField, field] of Object.entries(def.requiredLinks ?? {})) {
+    if (idOf(valueAt(record, idField)) === undefined)
+      messages.push(messageFor(field, 'Ce champ est obligatoire.', 'required'));
+  }
   for (const path of (def.email ?? []).flatMap((p) => pathsIn(record, p))) {
     const value = valueAt(record, path);
     if (!isBlank(value) && !(typeof value === 'string' && EMAIL.test(value.trim()))) {
@@ -184,12 +188,18 @@ function withoutServerFields(record: Obj): Obj {
 }
 
 /**
- * The record a save would store, before the server's own fields. On an update the body
+ * The record a save would store, before the server's own fields. A new record takes the
+ * entity's fallback values for what its body lacks. On an update the body
  * replaces the stored record, but private and secret fields that the body lacks are kept:
  * public reads never show them, so a record read and saved back must not lose them.
  */
 function candidate(def: EntityDef, record: Obj, stored?: Doc): Obj {
   const doc = withoutServerFields(record);
+  if (!stored) {
+    for (const [field, value] of Object.entries(def.fallback ?? {})) {
+      if (doc[field] === undefined) doc[field] = structuredClone(value);
+    }
+  }
   if (stored) {
     for (const path of def.private ?? []) {
       if (!path.includes('.') && doc[path] === undefined && stored[path] !== undefined)

@@ -172,18 +172,12 @@ const TABLE: Record<string, Policy> = {
     create: 'public',
     shown: [{ field: 'status', operator: '=', value: 'published' }],
   },
+  // The public partners page shows the published groups only.
+  'partner-category': { ...published('backend.page'), shown: [{ field: 'active', operator: '=', value: 1 }] },
   ...Object.fromEntries(
-    [
-      'page',
-      'page-section',
-      'popup',
-      'publicity',
-      'publicity-zone',
-      'partner',
-      'partner-category',
-      'faq',
-      'faq-category',
-    ].map((slug) => [slug, published('backend.page')]),
+    ['page', 'page-section', 'popup', 'publicity', 'publicity-zone', 'partner', 'faq', 'faq-category'].map(
+      (slug) => [slug, published('backend.page')],
+    ),
   ),
   'publicity-stats': { ...closed('backend.page'), create: 'public' },
   ...Object.fromEntries(

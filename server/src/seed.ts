@@ -2,12 +2,16 @@ import { insertDocs, bumpSequence, type Db, type Doc } from './db.js';
 import { hashSecret } from './rest.js';
 import { seedBlog } from './seed-blog.js';
 import { seedCircuits } from './seed-circuits.js';
+import { seedContentEditors } from './seed-content-editors.js';
 import { DEMO, makeContent } from './seed-content.js';
+import { seedEditors } from './seed-editors.js';
 import { seedEvents } from './seed-events.js';
 import { seedFiche } from './seed-fiche.js';
+import { seedModeration } from './seed-moderation.js';
 import { DemoPictures } from './seed-pictures.js';
 import { seedProducer } from './seed-producer.js';
 import { seedProducerEvents } from './seed-producer-events.js';
+import { seedReference } from './seed-reference.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
 export { DEMO } from './seed-content.js';
@@ -621,10 +625,14 @@ export function seed(
       seedFiche(db, { refs, pictures, today, createdAt });
       seedEvents(db, { refs, pictures, today, createdAt });
       seedBlog(db, { pictures, today, createdAt });
+      seedEditors(db, { pictures, createdAt });
+      seedContentEditors(db, { refs, createdAt });
+      seedModeration(db, { today, createdAt });
       seedProducer(db, createdAt);
       seedProducerEvents(db, { today, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
+    seedReference(db, createdAt);
     insertDocs(db, 'file', pictures.records(createdAt));
     // Entries inside farms are numbered by the server from here on.
     for (const name of ['productlist', 'businesshourlist']) {

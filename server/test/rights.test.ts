@@ -110,7 +110,14 @@ describe('what each account may do', () => {
     ['circuit', 'admin', POST, '/api/circuit/save', { label: 'C' }, 200],
     ['article by an editor of events', 'editor', POST, '/api/article/save', { label: 'A' }, 403],
     ['reference list', 'producer', POST, '/api/activity/save', { label: 'X', category: 'farm' }, 403],
-    ['reference list', 'admin', POST, '/api/activity/save', { label: 'X', category: 'farm' }, 200],
+    [
+      'reference list',
+      'admin',
+      POST,
+      '/api/activity/save',
+      { label: 'X', category: 'farm', color: 'green' },
+      200,
+    ],
     [
       'moderation',
       'visitor',

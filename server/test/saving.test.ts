@@ -32,7 +32,9 @@ describe('validation messages', () => {
       ['firstname', 'lastname', 'email', 'postcode'],
     ],
     ['page-section', { title: 'T' }, ['index']],
-    ['product-type', { label: 'Noix' }, ['category']],
+    ['product-type', { label: 'Noix' }, ['category', 'color']],
+    ['activity', { label: 'Glanage', category: 'farm', color: '' }, ['color']],
+    ['partner-category', { label: 'Amis' }, ['color']],
   ])('%s: the missing fields, each marked required', async (slug, body, fields) => {
     const { status, body: answer } = await post(`/api/${slug}/save`, body);
     expect(status).toBe(400);

@@ -174,7 +174,11 @@ describe('demo content', () => {
     ['faq', 'faq-category', (r) => (r['faqCategoryId'] ? [r['faqCategoryId']] : [])],
     ['product-type', 'file', (r) => [r['fileId']]],
     ['activity', 'file', (r) => [r['fileId']]],
-    ['enterprise-type', 'enterprise-type-category', (r) => [r['enterpriseTypeCategoryId']]],
+    [
+      'enterprise-type',
+      'enterprise-type-category',
+      (r) => (r['enterpriseTypeCategoryId'] ? [r['enterpriseTypeCategoryId']] : []),
+    ],
     ['user', 'role', (r) => list(r['rolelist']).map((t) => t.id)],
     ['qr-code', 'farm', (r) => [r['farmId']]],
     ['user-point-history', 'user', (r) => [r['userId']]],

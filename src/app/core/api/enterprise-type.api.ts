@@ -4,7 +4,7 @@ import { ApiRecord } from './api-types';
 import { BaseApi } from './base-api';
 import type { EnterpriseTypeCategory } from './enterprise-type-category.api';
 import type { FileEntity } from './file.api';
-import { Flag, fileToId } from './record-helpers';
+import { Flag, fileToId, relatedToId } from './record-helpers';
 
 /** A membership or an agricultural enterprise label; the farm pages never show type 4. */
 export interface EnterpriseType extends ApiRecord {
@@ -23,9 +23,11 @@ export interface EnterpriseType extends ApiRecord {
 export class EnterpriseTypeApi extends BaseApi<EnterpriseType> {
   override slug = 'enterprise-type';
 
-  // `active` and the group go as the form holds them.
+  // `active` and the group go as the form holds them; a chosen group also gives its id, which
+  // would otherwise still name the group the record was read with.
   override beforeSave(record: EnterpriseType): EnterpriseType {
     fileToId(record, 'file');
+    relatedToId(record, 'enterprisetypecategoryentity', 'enterpriseTypeCategoryId', 'keep');
     return record;
   }
 }

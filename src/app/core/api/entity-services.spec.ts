@@ -15,9 +15,12 @@ import { CircuitApi } from './circuit.api';
 import { EnterpriseTypeApi } from './enterprise-type.api';
 import { EventSubscriptionApi } from './event-subscription.api';
 import { EventApi } from './event.api';
+import { FaqCategoryApi } from './faq-category.api';
+import { FaqApi } from './faq.api';
 import { Farm, FarmApi } from './farm.api';
 import { PageSectionApi } from './page-section.api';
 import { PageApi } from './page.api';
+import { PartnerCategoryApi } from './partner-category.api';
 import { PartnerApi } from './partner.api';
 import { PopupApi } from './popup.api';
 import { ProductTypeApi } from './product-type.api';
@@ -78,6 +81,43 @@ describe('entity services', () => {
         { file: {}, fileId: null, active: true },
       ],
       ['enterprise type without logo', EnterpriseTypeApi, { label: 'Bio' }, { label: 'Bio', fileId: null }],
+      [
+        'enterprise type moved to another group: its id follows',
+        EnterpriseTypeApi,
+        { file: file, enterprisetypecategoryentity: { id: 2 }, enterpriseTypeCategoryId: 1, active: false },
+        {
+          file,
+          fileId: 4,
+          enterprisetypecategoryentity: { id: 2 },
+          enterpriseTypeCategoryId: 2,
+          active: false,
+        },
+      ],
+      [
+        'enterprise type read without group',
+        EnterpriseTypeApi,
+        { file: {}, enterprisetypecategoryentity: null },
+        { file: {}, fileId: null, enterprisetypecategoryentity: null },
+      ],
+      [
+        'partner category: as the switch gives it',
+        PartnerCategoryApi,
+        { label: 'Amis', active: false, color: 'red' },
+        { label: 'Amis', active: false, color: 'red' },
+      ],
+      [
+        'question without group: as held',
+        FaqApi,
+        { label: 'Q', active: true, faqCategoryId: null },
+        { label: 'Q', active: true, faqCategoryId: null },
+      ],
+      ['FAQ category made from its label', FaqCategoryApi, { label: 'Boutique' }, { label: 'Boutique' }],
+      [
+        'thematic unpublished, as the switch gives it',
+        ThematicApi,
+        { label: 'x', active: false },
+        { label: 'x', active: 0 },
+      ],
       ['thematic', ThematicApi, { label: 'x' }, { label: 'x', active: 0 }],
       ['circuit', CircuitApi, { active: true }, { active: 1, topCircuit: 0 }],
       [
@@ -124,10 +164,10 @@ describe('entity services', () => {
         { publicityzoneentity: { id: 2 }, fileId: 3, publicityZoneId: 2 },
       ],
       [
-        'publicity without zone',
+        'publicity, zone cleared in its select',
         PublicityApi,
-        { publicityZoneId: 1, active: true },
-        { publicityZoneId: 1, active: true },
+        { publicityzoneentity: null, publicityZoneId: 1, active: true },
+        { publicityzoneentity: null, publicityZoneId: null, active: true },
       ],
       [
         'farm: consents, season cut to the day, other flags as held',

@@ -28,7 +28,6 @@ import { PopupApi } from './popup.api';
 import { ProductTypeApi } from './product-type.api';
 import { PublicityApi } from './publicity.api';
 import { PublicityStatsApi } from './publicity-stats.api';
-import { PublicityZoneApi } from './publicity-zone.api';
 import { QrCodeApi } from './qr-code.api';
 import { RegionApi } from './region.api';
 import { RoleApi } from './role.api';
@@ -87,7 +86,6 @@ describe('entity services reach their entity on the stand-in server', () => {
     ProductTypeApi,
     PublicityApi,
     PublicityStatsApi,
-    PublicityZoneApi,
     QrCodeApi,
     RegionApi,
     RoleApi,

@@ -26,7 +26,8 @@ export interface Event extends ApiRecord {
   isUrbanFarm?: Flag;
   /** The host farm; sent as `farmId`. */
   farmentity?: Farm | null;
-  farmId?: number;
+  /** Null once the host farm is cleared. */
+  farmId?: number | null;
   addressentity?: Address | null;
   filenode?: FileNode[];
   filelist?: FileEntity[];

@@ -22,6 +22,11 @@ export interface FileNode extends ApiRecord {
 export class FileApi extends BaseApi<FileEntity> {
   override slug = 'file';
 
+  /** Where the server shows a stored file by its id (the pages that know only the id). */
+  showUrl(id: number): string {
+    return `${this.config.getUrl()}/file/show/${encodeURIComponent(String(id))}`;
+  }
+
   /**
    * Uploads a record (the uploader's holds the chosen file under `file`) as one multipart part
    * per non-empty field, and resolves with the stored file. A refusal rejects with the server's

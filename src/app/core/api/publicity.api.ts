@@ -4,8 +4,14 @@ import { ApiRecord } from './api-types';
 import { BaseApi } from './base-api';
 import type { FileEntity } from './file.api';
 import type { PublicityStat } from './publicity-stats.api';
-import type { PublicityZone } from './publicity-zone.api';
 import { Flag, fileToId, relatedToId } from './record-helpers';
+
+/** A place where advertisements show. */
+export interface PublicityZone extends ApiRecord {
+  id?: number;
+  labelFr?: string;
+  index?: PublicityZoneIndex | string;
+}
 
 /** An advertisement shown in the slides of the calendar and the event pages. */
 export interface Publicity extends ApiRecord {
@@ -20,7 +26,7 @@ export interface Publicity extends ApiRecord {
   active?: Flag;
   activeAt?: string;
   publicityzoneentity?: PublicityZone | null;
-  publicityZoneId?: number;
+  publicityZoneId?: number | null;
   publicitystatslist?: PublicityStat[];
 }
 
@@ -42,10 +48,10 @@ export class PublicityApi extends BaseApi<Publicity> {
     return view.list ?? [];
   }
 
-  // An absent related record leaves its id as loaded.
+  // A removed picture leaves `fileId` as loaded; a cleared zone clears its link.
   override beforeSave(record: Publicity): Publicity {
     fileToId(record, 'fileentity', 'keep');
-    relatedToId(record, 'publicityzoneentity', 'publicityZoneId', 'keep');
+    relatedToId(record, 'publicityzoneentity', 'publicityZoneId', 'null');
     return record;
   }
 
