@@ -157,8 +157,12 @@ for (const size of SIZES) {
       await next(page).click();
 
       // Step 7: the counter, then the thanks.
-      // The counter reads what the editor reports (its own tests count the text).
-      await expect(visible(form(page).locator('.counter'))).toHaveText(/^\d+\/800$/);
+      // The counter follows the description's plain text.
+      const description = visible(form(page).getByRole('textbox', { name: 'Description de la ferme' }));
+      await description.fill('Érablière familiale');
+      await expect(visible(form(page).locator('.counter'))).toHaveText('19/800');
+      await description.fill('');
+      await expect(visible(form(page).locator('.counter'))).toHaveText('0/800');
       await expect(visible(form(page).getByPlaceholder('Autres'))).toHaveCount(2);
       await visible(form(page).getByRole('button', { name: 'Soumettre' })).click();
       await expect(
