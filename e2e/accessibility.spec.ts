@@ -211,6 +211,49 @@ for (const [size, viewport, area] of [
   });
 }
 
+test.describe('the producer event form’s steps pass axe-core (WCAG 2.2 A and AA)', () => {
+  for (const { size, viewport, tree } of [
+    { size: 'desktop', viewport: { width: 1280, height: 800 }, tree: '' },
+    { size: 'phone', viewport: PHONE, tree: '/mobile' },
+  ]) {
+    test(size, async ({ page }) => {
+      test.setTimeout(60_000);
+      await page.setViewportSize(viewport);
+      await openProducerArea(page, `${tree}/formulaire`);
+      await producerLogIn(page, ACCOUNTS.producer.email, ACCOUNTS.producer.password);
+      await visible(page.getByRole('button', { name: /inscrire ou modifier un événement/ })).click();
+      const form = visible(page.locator('app-event-step-by-step'));
+      const press = async (name: string) => {
+        const saved = page.waitForResponse((r) => r.url().includes('/api/event/save'));
+        await visible(form.getByRole('button', { name, exact: true })).click();
+        await saved;
+      };
+      await expect(form.getByRole('heading', { name: 'Liste des événements' })).toBeVisible();
+      await expectAccessible(page);
+      await form.getByRole('button', { name: 'Ajouter un événement' }).click();
+      await form.getByRole('textbox', { name: /^Nom de l'événement/ }).fill('Marché d’hiver');
+      await expectAccessible(page);
+      await press('Suivant');
+      await expect(form.getByRole('heading', { name: "Heures d'événement" })).toBeVisible();
+      await expectAccessible(page);
+      await press('Suivant');
+      // Step 4 with its messages under the empty lists.
+      await press('Suivant');
+      await expect(form.getByText('Veuillez sélectionner un des choix de la liste.').first()).toBeVisible();
+      await expectAccessible(page);
+      for (const group of ['Activités offertes sur place', 'Catégories de produits offertes']) {
+        await form.getByRole('group', { name: group }).getByRole('button').first().click();
+      }
+      await press('Suivant');
+      await expect(form.getByRole('heading', { name: 'INSCRIPTION DES PARTICIPANTS' })).toBeVisible();
+      await expectAccessible(page);
+      await press('Soumettre');
+      await expect(form.getByRole('heading', { name: /^Merci, votre événement/ })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+});
+
 const rows = (page: Page) => visible(page.locator('tbody tr')).first();
 const listed = (page: Page) => expect(rows(page)).toBeVisible();
 const editable = (page: Page) => expect(button(page, 'Confirmer')).toBeEnabled();

@@ -189,6 +189,7 @@ const definitions: EntityDef[] = [
     slug: 'event',
     required: ['labelFr'],
     email: ['email'],
+    links: ['websiteLink', 'shopLink', 'facebookLink', 'instagramLink'],
     search: ['labelFr', 'descriptionFr', 'addressentity.city'],
     relations: {
       'EventProductType.productTypeId': { list: 'producttypelist', key: 'id' },

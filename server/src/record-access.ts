@@ -3,6 +3,7 @@ import { accountMessages, sameText } from './auth.js';
 import { withComments, commentThread } from './comment-threads.js';
 import { now, type Db, type Doc } from './db.js';
 import { entity } from './entities.js';
+import { eventFormMessages } from './event-rules.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { MAX_QUERY_LENGTH } from './limits.js';
 import { signupRoles } from './producer-accounts.js';
@@ -123,7 +124,9 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
         ? () => registrationMessages(db, record, stored, c.get('today'))
         : def.slug === 'farm'
           ? () => scheduleMessages(record)
-          : undefined;
+          : def.slug === 'event'
+            ? () => eventFormMessages(record)
+            : undefined;
   const outcome = saveWithComments(() => saveRecord(db, def, record, stored, check));
   if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);
   audit(db, c, stored ? 'update' : 'create', outcome.doc.id);

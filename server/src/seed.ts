@@ -11,6 +11,7 @@ import { seedFiche } from './seed-fiche.js';
 import { seedModeration } from './seed-moderation.js';
 import { DemoPictures } from './seed-pictures.js';
 import { seedProducer } from './seed-producer.js';
+import { seedProducerEvents } from './seed-producer-events.js';
 import { seedReference } from './seed-reference.js';
 import { dayOf, random, slugify } from './seed-tools.js';
 
@@ -630,6 +631,7 @@ export function seed(
       seedModeration(db, { today, createdAt });
       seedFarmAdmin(db, createdAt);
       seedProducer(db, createdAt);
+      seedProducerEvents(db, { today, createdAt });
     }
     seedCircuits(db, farmDocs, pictures, createdAt, ficheDemo);
     seedReference(db, createdAt);
