@@ -60,6 +60,8 @@ type Record = Farm & Event;
 const CLUSTER = 'cluster';
 /** The timer of the clustering of one zoom level, step by step. */
 const CLUSTER_STEPS = 'cluster-steps';
+/** The timer of the lone pins still to draw or take off, a share per task. */
+const CLUSTER_DRAW = 'cluster-draw';
 
 /**
  * The clusters over one list's markers: those of each zoom once worked out, and what is drawn.
@@ -73,8 +75,10 @@ export interface ClusterState {
   computing?: number;
   /** The cluster pins drawn, by their zoom and members. */
   drawn: Map<string, google.maps.Marker>;
-  /** The record markers drawn on their own. */
+  /** The record markers drawn on their own (once `pending` has run). */
   alone: Set<google.maps.Marker>;
+  /** Lone pins still to put on the map or take off it. */
+  pending: (() => void)[];
 }
 
 const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
@@ -320,7 +324,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     this.dropClusters();
     const positions = (this.builtFor ?? []).map((pin) => pin.position);
     this.clusters = markers.length
-      ? { markers, positions, byZoom: new Map(), drawn: new Map(), alone: new Set() }
+      ? { markers, positions, byZoom: new Map(), drawn: new Map(), alone: new Set(), pending: [] }
       : undefined;
     this.showClusters();
     this.drawOwnPins();
@@ -400,15 +404,36 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     for (const [key, marker] of state.drawn) {
       if (!drawn.has(key)) marker.setMap(null);
     }
+    // What an earlier look left to do first: after it, `alone` is what stands on the map.
+    this.flushPending(state);
     for (const marker of state.alone) {
-      if (!alone.has(marker)) marker.setMap(null);
+      if (!alone.has(marker)) state.pending.push(() => marker.setMap(null));
     }
     for (const marker of alone) {
-      if (marker.getMap() !== map) marker.setMap(map);
+      if (marker.getMap() !== map) state.pending.push(() => marker.setMap(map));
     }
     state.drawn = drawn;
     state.alone = alone;
-    this.refreshView();
+    // Hundreds of lone pins at once would hold a slow phone: a share per task.
+    const draw = () => {
+      const until = now() + CLUSTER_SLICE_MS;
+      let done = 0;
+      while (done < state.pending.length && now() < until) {
+        state.pending[done++]();
+      }
+      state.pending.splice(0, done);
+      if (state.pending.length) {
+        this.lifecycle.timer(CLUSTER_DRAW, draw, 0);
+      } else {
+        this.refreshView();
+      }
+    };
+    this.zone.runOutsideAngular(draw);
+  }
+
+  private flushPending(state: ClusterState): void {
+    this.lifecycle.clear(CLUSTER_DRAW);
+    state.pending.splice(0).forEach((change) => change());
   }
 
   /** A cluster's pin: its count, a name for assistive technology, and a tap zooms into it. */
@@ -440,6 +465,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (!state) {
       return;
     }
+    this.flushPending(state);
     for (const marker of [...state.drawn.values(), ...state.alone]) {
       marker.setMap(null);
     }
