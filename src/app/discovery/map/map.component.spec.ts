@@ -197,7 +197,7 @@ describe('map', () => {
 
     const zoom = map.map!.getZoom()!;
     // The map's reach takes taps off pins outside its measured view, which is nothing here.
-    google.maps.event.trigger([...map.clusters!.drawn.values()][0], 'click');
+    google.maps.event.trigger(map.clusters!.pins[0], 'click');
     expect(map.map!.getZoom()).toBe(zoom + 1);
     expect(map.map!.getCenter()!.lat()).toBeCloseTo(45.5005, 6);
     // Past the last clustered zoom, each pin stands alone.

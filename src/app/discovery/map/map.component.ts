@@ -23,7 +23,6 @@ import { UtilityService } from '../../core/services/utility.service';
 import { screenLifecycle } from '../../core/services/lifecycle';
 import { sharedPicture, shownEnterpriseTypes } from '../farm-rules';
 import {
-  CLUSTER_MAX_ZOOM,
   DEFAULT_ULMAR_MARKERS,
   GALVERO_ARTICLE,
   HOME_PIN,
@@ -39,7 +38,7 @@ import {
   toIcon,
 } from './map-marker';
 import { DiscoveryLinks } from '../discovery-links';
-import { CLUSTER_RADIUS_PX, Cluster, clusterSteps, clustersIn, viewBox } from './map-clusters';
+import { CLUSTER_PIN, ClusterLayer } from './map-cluster-layer';
 import { MapReach, ReachableMarker } from './map-reach';
 
 /** Delay before the clusters are rebuilt, so that one burst of changes rebuilds once. */
@@ -48,41 +47,11 @@ export const CLUSTER_DELAY_MS = 10;
 export const OPENING_GUARD_MS = 500;
 /** Record markers made per task: a slow phone stays responsive while thousands are made. */
 export const MARKER_SLICE = 400;
-/** The longest share of clustering work done in one task, so that a slow phone stays responsive. */
-export const CLUSTER_SLICE_MS = 12;
-
-const CLUSTER_ICON = 'assets/icon/cluster1.png';
-const CLUSTER_PIN = { url: CLUSTER_ICON, scaledSize: { width: 50, height: 50 } };
 
 type Record = Farm & Event;
 
 /** The timer of the cluster rebuild, restarted by each new set of pins. */
 const CLUSTER = 'cluster';
-/** The timer of the clustering of one zoom level, step by step. */
-const CLUSTER_STEPS = 'cluster-steps';
-/** The timer of the lone pins still to draw or take off, a share per task. */
-const CLUSTER_DRAW = 'cluster-draw';
-
-/**
- * The clusters over one list's markers: those of each zoom once worked out, and what is drawn.
- * `markers` is what the clustering announcements (`clusteringbegin`, `clusteringend`) report.
- */
-export interface ClusterState {
-  readonly markers: google.maps.Marker[];
-  readonly positions: LatLng[];
-  readonly byZoom: Map<number, Cluster[]>;
-  /** The zoom being worked out, step by step. */
-  computing?: number;
-  /** The cluster pins drawn, by their zoom and members. */
-  drawn: Map<string, google.maps.Marker>;
-  /** The record markers drawn on their own (once `pending` has run). */
-  alone: Set<google.maps.Marker>;
-  /** Lone pins still to put on the map or take off it. */
-  pending: (() => void)[];
-}
-
-const now = () => (typeof performance === 'object' ? performance.now() : Date.now());
-
 function afterNextPaint(action: () => void): void {
   if (typeof requestAnimationFrame === 'function') {
     requestAnimationFrame(() => setTimeout(action));
@@ -135,7 +104,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   selectedMarkerUlmar: UlmarMarker | null = null;
   openingWindow = false;
   positionMarkerApplied = false;
-  clusters?: ClusterState;
+  clusters?: ClusterLayer;
   directionsDisplay?: google.maps.DirectionsRenderer;
 
   map?: google.maps.Map;
@@ -213,7 +182,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     );
     this.map.addListener('idle', () => {
       this.refreshView();
-      this.showClusters();
+      this.clusters?.show();
     });
     this.reach.watch(this.covers);
     this.drawUlmar();
@@ -318,157 +287,26 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   private drawClusters(markers: google.maps.Marker[]): void {
-    if (!this.map) {
+    const map = this.map;
+    if (!map) {
       return;
     }
     this.dropClusters();
     const positions = (this.builtFor ?? []).map((pin) => pin.position);
     this.clusters = markers.length
-      ? { markers, positions, byZoom: new Map(), drawn: new Map(), alone: new Set(), pending: [] }
+      ? new ClusterLayer(map, markers, positions, this.zone, this.lifecycle, {
+          created: (marker) => this.clusterMarkers.add(marker),
+          drawn: () => this.refreshView(),
+        })
       : undefined;
-    this.showClusters();
+    this.clusters?.show();
     this.drawOwnPins();
-  }
-
-  /**
-   * The clusters of the zoom shown, near the view only (the others wait for a pan or a zoom). A
-   * zoom not worked out yet is clustered in short steps, outside the framework's zone: nothing
-   * on the page but the map's own pins changes.
-   */
-  private showClusters(): void {
-    const state = this.clusters;
-    const zoom = this.map?.getZoom();
-    if (!state || zoom === undefined) {
-      return;
-    }
-    const level = Math.round(zoom);
-    const known = state.byZoom.get(level);
-    if (known) {
-      this.placeClusters(state, known, level);
-      return;
-    }
-    if (state.computing === level) {
-      return;
-    }
-    state.computing = level;
-    google.maps.event.trigger(state, 'clusteringbegin', state);
-    const steps = clusterSteps(state.positions, level, CLUSTER_MAX_ZOOM);
-    const slice = () => {
-      const until = now() + CLUSTER_SLICE_MS;
-      let step = steps.next();
-      while (!step.done && now() < until) {
-        step = steps.next();
-      }
-      if (!step.done) {
-        this.lifecycle.timer(CLUSTER_STEPS, slice, 0);
-        return;
-      }
-      state.byZoom.set(level, step.value);
-      state.computing = undefined;
-      if (this.clusters !== state) {
-        return;
-      }
-      // The view may have moved on to another zoom meanwhile: draw what it shows now.
-      this.showClusters();
-      google.maps.event.trigger(state, 'clusteringend', state);
-    };
-    this.zone.runOutsideAngular(() => this.lifecycle.timer(CLUSTER_STEPS, slice, 0));
-  }
-
-  /** Draws the clusters and lone pins near the view, keeping those already drawn. */
-  private placeClusters(state: ClusterState, clusters: readonly Cluster[], zoom: number): void {
-    const map = this.map;
-    const bounds = map?.getBounds();
-    if (!map || !bounds) {
-      return;
-    }
-    const south = bounds.getSouthWest();
-    const north = bounds.getNorthEast();
-    const box = viewBox(
-      { lat: south.lat(), lng: south.lng() },
-      { lat: north.lat(), lng: north.lng() },
-      zoom,
-      CLUSTER_RADIUS_PX,
-    );
-    const drawn = new Map<string, google.maps.Marker>();
-    const alone = new Set<google.maps.Marker>();
-    for (const cluster of clustersIn(clusters, box)) {
-      const { members } = cluster;
-      if (members.length === 1) {
-        alone.add(state.markers[members[0]]);
-        continue;
-      }
-      const key = `${zoom}:${members[0]}:${members.length}`;
-      drawn.set(key, state.drawn.get(key) ?? this.clusterPin(cluster, map));
-    }
-    for (const [key, marker] of state.drawn) {
-      if (!drawn.has(key)) marker.setMap(null);
-    }
-    // What an earlier look left to do first: after it, `alone` is what stands on the map.
-    this.flushPending(state);
-    for (const marker of state.alone) {
-      if (!alone.has(marker)) state.pending.push(() => marker.setMap(null));
-    }
-    for (const marker of alone) {
-      if (marker.getMap() !== map) state.pending.push(() => marker.setMap(map));
-    }
-    state.drawn = drawn;
-    state.alone = alone;
-    // Hundreds of lone pins at once would hold a slow phone: a share per task.
-    const draw = () => {
-      const until = now() + CLUSTER_SLICE_MS;
-      let done = 0;
-      while (done < state.pending.length && now() < until) {
-        state.pending[done++]();
-      }
-      state.pending.splice(0, done);
-      if (state.pending.length) {
-        this.lifecycle.timer(CLUSTER_DRAW, draw, 0);
-      } else {
-        this.refreshView();
-      }
-    };
-    this.zone.runOutsideAngular(draw);
-  }
-
-  private flushPending(state: ClusterState): void {
-    this.lifecycle.clear(CLUSTER_DRAW);
-    state.pending.splice(0).forEach((change) => change());
-  }
-
-  /** A cluster's pin: its count, a name for assistive technology, and a tap zooms into it. */
-  private clusterPin(cluster: Cluster, map: google.maps.Map): google.maps.Marker {
-    const count = cluster.members.length;
-    const marker = new google.maps.Marker({
-      map,
-      position: cluster.position,
-      icon: toIcon(CLUSTER_PIN),
-      label: { text: String(count), fontSize: '10px', fontWeight: 'bold' },
-      title: `Cluster of ${count} markers`,
-      zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
-    });
-    marker.addListener('click', () =>
-      this.zone.run(() => {
-        map.setCenter(cluster.position);
-        map.setZoom(Math.min((map.getZoom() ?? 0) + 1, MAP_MAX_ZOOM));
-      }),
-    );
-    this.clusterMarkers.add(marker);
-    return marker;
   }
 
   /** Takes the clusters and the pins they drew off the map, and stops any clustering under way. */
   private dropClusters(): void {
-    this.lifecycle.clear(CLUSTER_STEPS);
-    const state = this.clusters;
+    this.clusters?.drop();
     this.clusters = undefined;
-    if (!state) {
-      return;
-    }
-    this.flushPending(state);
-    for (const marker of [...state.drawn.values(), ...state.alone]) {
-      marker.setMap(null);
-    }
   }
 
   /** The position and sponsor pins around the record pins, then the route through them all. */
