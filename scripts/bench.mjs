@@ -285,10 +285,11 @@ async function measure(browser, base) {
     const r = await page.evaluate(() => {
       const b = window.__bench;
       const list = b.lists[0];
+      const text = list.text;
       const t0 = performance.now();
-      JSON.parse(list.text);
+      JSON.parse(text);
       const parse = performance.now() - t0;
-      return { cards: b.cards[0].t - list.t, parse, bytes: list.text.length };
+      return { cards: b.cards[0].t - list.t, parse, bytes: text.length };
     });
     if (i > 0) {
       a.push(r.cards);

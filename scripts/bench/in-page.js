@@ -55,11 +55,20 @@
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const res = await origFetch.call(this, input, init);
     if (!LIST.test(url)) return res;
-    // Read from a copy, so that the page reads and parses the answer once, as without the bench.
+    // Read from a copy as bytes, decoded only when a figure asks for the text: the page reads and
+    // parses the answer once, as without the bench.
     void res
       .clone()
-      .text()
-      .then((text) => b.lists.push({ t: now(), text }))
+      .arrayBuffer()
+      .then((bytes) => {
+        let text;
+        b.lists.push({
+          t: now(),
+          get text() {
+            return (text ??= new TextDecoder().decode(bytes));
+          },
+        });
+      })
       .catch(() => undefined);
     return res;
   };

@@ -30,19 +30,29 @@ describe('start page', () => {
   });
 
   /** Runs the start page's inline script at an address; what it asked for and left. */
-  function boot(address: string, stored: Record<string, string> = {}, members: Record<string, unknown> = {}) {
+  function boot(
+    address: string,
+    stored: Record<string, string> = {},
+    members: Record<string, unknown> = {},
+    answer: () => Promise<unknown> = () => new Promise(() => undefined),
+  ) {
     const url = new URL(address, 'http://vellora.test:8080');
-    const fetch = vi.fn(() => new Promise(() => undefined));
+    const fetch = vi.fn(answer);
     const window: Record<string, unknown> = {
       location: { pathname: url.pathname, search: url.search, host: url.host },
       localStorage: { getItem: (key: string) => stored[key] ?? null },
       fetch,
       AbortController,
+      TextDecoder,
+      MessageChannel,
       ...members,
     };
     window['window'] = window;
     for (const script of inlineScripts(startPage)) runInNewContext(script, window);
-    return { asked: fetch.mock.calls.map((call) => (call as unknown[])[0]), left: window['__earlyRead'] };
+    return {
+      asked: fetch.mock.calls.map((call) => (call as unknown[])[0]),
+      left: window['__earlyRead'] as { answer: Promise<unknown> } | undefined,
+    };
   }
 
   it.each(['/mobile/explorer', '/mobile', '/mobile/explorer/'])(
@@ -61,5 +71,31 @@ describe('start page', () => {
     ['the packaged application', '/mobile/explorer', {}, { Capacitor: {} }],
   ])('%s: no early read', (_case, address, stored, members) => {
     expect(boot(address, stored, members)).toEqual({ asked: [], left: undefined });
+  });
+
+  /** An answer whose body arrives in pieces, cut inside a two-byte character. */
+  function answerOf(body: string, status = 200) {
+    const bytes = new TextEncoder().encode(body);
+    const stream = new ReadableStream({
+      start(controller) {
+        for (let at = 0; at < bytes.length; at += 5) controller.enqueue(bytes.slice(at, at + 5));
+        controller.close();
+      },
+    });
+    return () => Promise.resolve(new Response(stream, { status }));
+  }
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'the parsed answer, read piece by piece',
+      answerOf('{"view":{"list":[{"name":"Érablière"}]}}'),
+      { view: { list: [{ name: 'Érablière' }] } },
+    ],
+    ['nothing for a refusal', answerOf('{"messages":[]}', 503), null],
+    ['nothing for a body that is not JSON', answerOf('<html>'), null],
+    ['nothing when the network fails', () => Promise.reject(new TypeError('offline')), null],
+  ])('leaves %s', async (_case, answer, expected) => {
+    const { left } = boot('/mobile/explorer', {}, {}, answer);
+    await expect(left!.answer).resolves.toEqual(expected);
   });
 });
