@@ -166,6 +166,13 @@ test.describe('publicities', () => {
     await loaded(page);
     const from = visible(page.getByLabel('À partir du'));
     await expect(from).toBeVisible();
+    // The picker names its buttons through the localisation that loads with it.
+    await from.click();
+    await expect(
+      page.locator('ngb-datepicker').getByRole('button', { name: 'Previous month' }),
+    ).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ngb-datepicker')).toHaveCount(0);
     const zone = visible(page.locator('admin-select[name="publicityzoneentity"]'));
     await expect(zone).toContainText('Calendrier – partenaires');
 

@@ -75,6 +75,23 @@ test.describe('explorer list', () => {
     expect(names).toEqual(expected.slice(0, names.length));
   });
 
+  test('a first visit asks for its farm list once, from the start page, and lists it', async ({ page }) => {
+    const reads: string[] = [];
+    const refused: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/farm/get-all')) reads.push(`${r.resourceType()} ${new URL(r.url()).search}`);
+    });
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
+    const expected = byDistance(await allFarms(page)).map((f) => f.name);
+    await openExplorer(page);
+    await expect.poll(() => cardNames(page)).toEqual(expected.slice(0, 24));
+    await page.waitForTimeout(500);
+    expect(reads).toEqual(['fetch ?limit=5000&cache=3600']);
+    expect(refused).toEqual([]);
+  });
+
   test('a farm without coordinates comes last, without a distance', async ({ page }) => {
     const farms = await allFarms(page);
     const unlocated = farms.find((f) => !located(f) && f.address?.regionId);

@@ -71,6 +71,12 @@ test('a forgotten password, then the e-mailed link in either layout sets the new
   // The page of the other layout may stay in the outlet's stack: the phone page is the one acted on.
   const phone = page.locator('app-mobile-reset-password');
   await expect(phone.getByRole('heading', { name: 'Réinitialisation du mot de passe' })).toBeVisible();
+  // The phone page fades in over the other one: its colours are measured once it stands.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
   await expectPageAccessible(page);
 
   const bodies: unknown[] = [];

@@ -16,6 +16,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const here = path.join(root, 'scripts', 'bench');
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
+// `--only=e`: the slowed loads alone, to compare two builds within the same minutes.
+const ONLY_E = args.includes('--only=e');
 const FARMS = 5000;
 // (e): a mid-range phone, its processor four times slower than this machine's, three loads.
 const SLOW_CPU = 4;
@@ -237,6 +239,10 @@ async function newContext(browser, base) {
 
 async function measure(browser, base) {
   const out = { notes: [] };
+  if (ONLY_E) {
+    out.e = await slowLoads(browser, base, out.notes);
+    return out;
+  }
 
   // (a) and (d): loads of the explorer, each in a fresh context (no cached answer, no storage).
   const a = [];
@@ -279,10 +285,11 @@ async function measure(browser, base) {
     const r = await page.evaluate(() => {
       const b = window.__bench;
       const list = b.lists[0];
+      const text = list.text;
       const t0 = performance.now();
-      JSON.parse(list.text);
+      JSON.parse(text);
       const parse = performance.now() - t0;
-      return { cards: b.cards[0].t - list.t, parse, bytes: list.text.length };
+      return { cards: b.cards[0].t - list.t, parse, bytes: text.length };
     });
     if (i > 0) {
       a.push(r.cards);
@@ -580,6 +587,7 @@ async function standalone(browser, base) {
 
 function report(r) {
   const ms = (x) => `${x.toFixed(2)} ms`;
+  if (ONLY_E) return reportSlowLoads(r, ms);
   const rows = [];
   const row = (name, s, baseStats, goalText, ok) =>
     rows.push([
@@ -664,6 +672,10 @@ function report(r) {
       );
     }
   }
+  reportSlowLoads(r, ms);
+}
+
+function reportSlowLoads(r, ms) {
   if (r.e) {
     console.log('');
     console.log(

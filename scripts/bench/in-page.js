@@ -55,9 +55,22 @@
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     const res = await origFetch.call(this, input, init);
     if (!LIST.test(url)) return res;
-    const text = await res.text();
-    b.lists.push({ t: now(), text });
-    return new Response(text, { status: res.status, statusText: res.statusText, headers: res.headers });
+    // Read from a copy as bytes, decoded only when a figure asks for the text: the page reads and
+    // parses the answer once, as without the bench.
+    void res
+      .clone()
+      .arrayBuffer()
+      .then((bytes) => {
+        let text;
+        b.lists.push({
+          t: now(),
+          get text() {
+            return (text ??= new TextDecoder().decode(bytes));
+          },
+        });
+      })
+      .catch(() => undefined);
+    return res;
   };
 
   const geo = navigator.geolocation;

@@ -30,21 +30,32 @@ export const VIDEO_ORIGINS = [
 ];
 
 /**
- * The policy of the client's pages: scripts from this origin and the maps host only, no plugins,
- * no other base address, frames only from the two video services. Component styles are inline.
+ * The policy of the client's pages: scripts from this origin and the maps host only, besides the
+ * inline scripts of the built start page itself (by their hashes), no plugins, no other base
+ * address, frames only from the two video services. Component styles are inline.
  */
-export const CLIENT_POLICY = [
-  "default-src 'self'",
-  `script-src 'self' ${MAPS_ORIGIN} 'unsafe-hashes' ${hash(STYLESHEET_LOADER)}`,
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "font-src 'self' data:",
-  `connect-src 'self' ${MAPS_ORIGIN}`,
-  `frame-src ${VIDEO_ORIGINS.join(' ')}`,
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+export function clientPolicy(startPage = ''): string {
+  const inline = inlineScripts(startPage).map(hash);
+  return [
+    "default-src 'self'",
+    ['script-src', "'self'", MAPS_ORIGIN, "'unsafe-hashes'", hash(STYLESHEET_LOADER), ...inline].join(' '),
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self' data:",
+    `connect-src 'self' ${MAPS_ORIGIN}`,
+    `frame-src ${VIDEO_ORIGINS.join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The text of each script element of a page that has no address of its own. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes = '']) => !/\ssrc\s*=/i.test(attributes))
+    .map(([, , text]) => text);
+}
 
 export type Lookup = { file: string } | { missing: true } | { refused: true };
 
@@ -90,9 +101,13 @@ export async function serveClient(clientDir: string, urlPath: string): Promise<R
 
   const index = path.join(clientDir, 'index.html');
   try {
-    return await fileResponse(index, {
-      'Cache-Control': 'no-cache',
-      'Content-Security-Policy': CLIENT_POLICY,
+    const page = await readFile(index, 'utf8');
+    return new Response(page, {
+      headers: {
+        'Content-Type': TYPES['.html'],
+        'Cache-Control': 'no-cache',
+        'Content-Security-Policy': clientPolicy(page),
+      },
     });
   } catch {
     return new Response('Client not built: run npm run build', {

@@ -11,6 +11,7 @@ import { DeviceStorage } from '../services/device-storage.service';
 import { NotificationService } from '../services/notification.service';
 import { UtilityService } from '../services/utility.service';
 import { ApiRecord, ApiResponse, ApiView, FieldErrors, ListQuery, ListView } from './api-types';
+import { withEarlyRead } from './early-read';
 import { envelopeOf, viewOf } from './envelope';
 import { mapErrors } from './field-errors';
 import { buildQueryParams } from './query-string';
@@ -145,21 +146,24 @@ export abstract class BaseApi<T extends ApiRecord = ApiRecord> {
     if (options.useStored && this.storedGetAll) {
       return Promise.resolve(this.storedGetAll);
     }
+    const url = this.url('get-all', options, query);
+    // The start page may have sent this very read already.
+    const answers = withEarlyRead(this.window, url, !!this.accessToken.get(), () =>
+      this.http.get<ApiResponse<T>>(url),
+    );
     // A subscription rather than a promise of one exchange: it is what a newer read cancels.
     return new Promise((resolve, reject) => {
-      this.request[requestName] = this.http
-        .get<ApiResponse<T>>(this.url('get-all', options, query))
-        .subscribe({
-          next: (answer) => {
-            delete this.request[requestName];
-            resolve(this.keep(answer));
-          },
-          error: (failure: unknown) => {
-            delete this.request[requestName];
-            this.notification.server(failure as HttpErrorResponse);
-            reject(failure);
-          },
-        });
+      this.request[requestName] = answers.subscribe({
+        next: (answer) => {
+          delete this.request[requestName];
+          resolve(this.keep(answer));
+        },
+        error: (failure: unknown) => {
+          delete this.request[requestName];
+          this.notification.server(failure as HttpErrorResponse);
+          reject(failure);
+        },
+      });
     });
   }
 

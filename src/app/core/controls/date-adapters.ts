@@ -1,3 +1,5 @@
+// The date and time pickers name their buttons through $localize: set up with them, not at start.
+import '@angular/localize/init';
 import { Directive, Injectable } from '@angular/core';
 import { NgbDateAdapter, NgbDateStruct, NgbTimeAdapter, NgbTimeStruct } from '@ng-bootstrap/ng-bootstrap';
 

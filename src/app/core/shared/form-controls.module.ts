@@ -1,3 +1,5 @@
+// The date and time pickers name their buttons through $localize: set up with them, not at start.
+import '@angular/localize/init';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';

@@ -171,13 +171,39 @@ describe('map', () => {
   it('keeps its clusters when only the position changes', async () => {
     await create({ markers: [A, B, C] });
     await clustered();
-    const clusterer = map.markerCluster;
+    const clusters = map.clusters;
     map.setBounds();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(map.markerCluster).toBe(clusterer);
+    expect(map.clusters).toBe(clusters);
 
     fixture.componentRef.setInput('markers', [A, B]);
     fixture.detectChanges();
-    await vi.waitFor(() => expect(map.markerCluster).not.toBe(clusterer));
+    await vi.waitFor(() => expect(map.clusters).not.toBe(clusters));
+  });
+
+  it('draws close pins as one named cluster with its count, and a tap on it zooms in there', async () => {
+    const near = pin(4, 45.501, -73.601);
+    await create({ markers: [A, near], markerBound: false });
+    await clustered();
+    const named = (title: string) =>
+      [...map.mapElement.nativeElement.querySelectorAll<HTMLElement>('[title]')].filter(
+        // The stand-in hides a marker taken off the map.
+        (element) => element.title === title && element.style.display !== 'none',
+      );
+    await vi.waitFor(() => expect(named('Cluster of 2 markers')).toHaveLength(1));
+    const [cluster] = named('Cluster of 2 markers');
+    expect(cluster.textContent).toBe('2');
+    expect(named('Ferme 1')).toEqual([]);
+
+    const zoom = map.map!.getZoom()!;
+    // The map's reach takes taps off pins outside its measured view, which is nothing here.
+    google.maps.event.trigger(map.clusters!.pins[0], 'click');
+    expect(map.map!.getZoom()).toBe(zoom + 1);
+    expect(map.map!.getCenter()!.lat()).toBeCloseTo(45.5005, 6);
+    // Past the last clustered zoom, each pin stands alone.
+    map.map!.setZoom(15);
+    await vi.waitFor(() => expect(named('Ferme 1')).toHaveLength(1));
+    expect(named('Ferme 4')).toHaveLength(1);
+    expect(named('Cluster of 2 markers')).toEqual([]);
   });
 });

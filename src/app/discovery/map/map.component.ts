@@ -13,7 +13,6 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { MarkerClusterer, SuperClusterViewportAlgorithm } from '@googlemaps/markerclusterer';
 
 import type { Event } from '../../core/api/event.api';
 import type { Farm } from '../../core/api/farm.api';
@@ -24,7 +23,6 @@ import { UtilityService } from '../../core/services/utility.service';
 import { screenLifecycle } from '../../core/services/lifecycle';
 import { sharedPicture, shownEnterpriseTypes } from '../farm-rules';
 import {
-  CLUSTER_MAX_ZOOM,
   DEFAULT_ULMAR_MARKERS,
   GALVERO_ARTICLE,
   HOME_PIN,
@@ -40,6 +38,7 @@ import {
   toIcon,
 } from './map-marker';
 import { DiscoveryLinks } from '../discovery-links';
+import { CLUSTER_PIN, ClusterLayer } from './map-cluster-layer';
 import { MapReach, ReachableMarker } from './map-reach';
 
 /** Delay before the clusters are rebuilt, so that one burst of changes rebuilds once. */
@@ -49,14 +48,10 @@ export const OPENING_GUARD_MS = 500;
 /** Record markers made per task: a slow phone stays responsive while thousands are made. */
 export const MARKER_SLICE = 400;
 
-const CLUSTER_ICON = 'assets/icon/cluster1.png';
-const CLUSTER_PIN = { url: CLUSTER_ICON, scaledSize: { width: 50, height: 50 } };
-
 type Record = Farm & Event;
 
 /** The timer of the cluster rebuild, restarted by each new set of pins. */
 const CLUSTER = 'cluster';
-
 function afterNextPaint(action: () => void): void {
   if (typeof requestAnimationFrame === 'function') {
     requestAnimationFrame(() => setTimeout(action));
@@ -109,7 +104,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   selectedMarkerUlmar: UlmarMarker | null = null;
   openingWindow = false;
   positionMarkerApplied = false;
-  markerCluster?: MarkerClusterer;
+  clusters?: ClusterLayer;
   directionsDisplay?: google.maps.DirectionsRenderer;
 
   map?: google.maps.Map;
@@ -185,7 +180,10 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
       this.zone,
       () => this.reachable(),
     );
-    this.map.addListener('idle', () => this.refreshView());
+    this.map.addListener('idle', () => {
+      this.refreshView();
+      this.clusters?.show();
+    });
     this.reach.watch(this.covers);
     this.drawUlmar();
     void this.setCenterFromPosition();
@@ -193,7 +191,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.reach?.stop();
-    this.markerCluster?.setMap(null);
+    this.dropClusters();
     for (const marker of [...this.extraMarkers, ...this.ulmarMarkers, ...this.recordMarkers]) {
       marker.setMap(null);
     }
@@ -235,14 +233,12 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (!map) {
       return;
     }
-    if (this.markerCluster && this.builtFor === records) {
+    if (this.clusters && this.builtFor === records) {
       // The same pins (a new position): the clusters stand, only the map's own pins move.
       this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.drawOwnPins()), CLUSTER_DELAY_MS);
       return;
     }
-    this.markerCluster?.clearMarkers();
-    this.markerCluster?.setMap(null);
-    this.markerCluster = undefined;
+    this.dropClusters();
     this.lifecycle.timer(CLUSTER, () => this.zone.run(() => this.cluster()), CLUSTER_DELAY_MS);
   }
 
@@ -295,34 +291,22 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (!map) {
       return;
     }
-    // No clusterer over nothing: the viewport index cannot be asked before it holds a point.
-    this.markerCluster = !markers.length
-      ? undefined
-      : new MarkerClusterer({
-          map,
-          markers,
-          // Only the clusters and pins near the view are drawn; the others wait for a pan or a zoom.
-          algorithm: new SuperClusterViewportAlgorithm({ maxZoom: CLUSTER_MAX_ZOOM }),
-          renderer: {
-            render: ({ count, position }) => {
-              const marker = new google.maps.Marker({
-                position,
-                icon: toIcon(CLUSTER_PIN),
-                label: { text: String(count), fontSize: '10px', fontWeight: 'bold' },
-                title: `Cluster of ${count} markers`,
-                zIndex: Number(google.maps.Marker.MAX_ZINDEX) + count,
-              });
-              this.clusterMarkers.add(marker);
-              return marker;
-            },
-          },
-          onClusterClick: (_event, cluster) =>
-            this.zone.run(() => {
-              map.setCenter(cluster.position);
-              map.setZoom(Math.min((map.getZoom() ?? 0) + 1, MAP_MAX_ZOOM));
-            }),
-        });
+    this.dropClusters();
+    const positions = (this.builtFor ?? []).map((pin) => pin.position);
+    this.clusters = markers.length
+      ? new ClusterLayer(map, markers, positions, this.zone, this.lifecycle, {
+          created: (marker) => this.clusterMarkers.add(marker),
+          drawn: () => this.refreshView(),
+        })
+      : undefined;
+    this.clusters?.show();
     this.drawOwnPins();
+  }
+
+  /** Takes the clusters and the pins they drew off the map, and stops any clustering under way. */
+  private dropClusters(): void {
+    this.clusters?.drop();
+    this.clusters = undefined;
   }
 
   /** The position and sponsor pins around the record pins, then the route through them all. */
@@ -405,9 +389,7 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   /** An empty list: nothing of the old list stays drawn, and the view does not move. */
   private clearMarkers(): void {
     this.lifecycle.clear(CLUSTER);
-    this.markerCluster?.clearMarkers();
-    this.markerCluster?.setMap(null);
-    this.markerCluster = undefined;
+    this.dropClusters();
     this.drawExtras([]);
     for (const marker of this.recordMarkers) {
       marker.setMap(null);
