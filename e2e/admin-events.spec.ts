@@ -122,16 +122,20 @@ test.describe('event list', () => {
     const answers = listAnswers(page);
     await logInAs(page, 'admin');
     await page.goto(EVENTS);
+    // Answers read before the administrator's page replaced the organiser's have no body left.
+    let read: { answer: Response; view: Awaited<ReturnType<typeof listOf>> } | undefined;
     await expect
       .poll(async () => {
-        const last = answers.at(-1);
-        return last ? (await listOf(last)).list.some((event) => event['userId'] !== ORGANISER_ID) : false;
+        const answer = answers.at(-1);
+        const view = answer ? await listOf(answer).catch(() => undefined) : undefined;
+        read = answer && view ? { answer, view } : undefined;
+        return !!view && view.list.some((event) => event['userId'] !== ORGANISER_ID);
       })
       .toBe(true);
-    const last = new URL(answers.at(-1)!.url()).searchParams;
+    const last = new URL(read!.answer.url()).searchParams;
     expect([...last.values()]).not.toContain('userId');
     expect([...last.values()]).toContain('active');
-    await expect(title(page)).toHaveText(`Nom (${(await listOf(answers.at(-1)!)).totalCount})`);
+    await expect(title(page)).toHaveText(`Nom (${read!.view.totalCount})`);
   });
 
   test('"Exporter Inscription" opens the registrations with the limit, the format and the token only', async ({

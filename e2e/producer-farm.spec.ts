@@ -134,7 +134,11 @@ for (const size of SIZES) {
       // Step 4 without a way of selling.
       const selling = visible(form(page).locator('radio-list[name="salepointlist"]'));
       const chosen = selling.locator('button.active');
-      while ((await chosen.count()) > 0) await chosen.first().click();
+      // The list draws again once its choices arrive: untick until none stays ticked.
+      await expect(async () => {
+        if ((await chosen.count()) > 0) await chosen.first().click({ timeout: 1000 });
+        expect(await chosen.count()).toBe(0);
+      }).toPass();
       await next(page).click();
       await expect(
         visible(form(page).getByText('Veuillez sélectionner un des choix de la liste.')),
