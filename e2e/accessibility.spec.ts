@@ -302,6 +302,8 @@ const BACK_OFFICE_SCREENS: Screen[] = [
     ready: (page) =>
       expect(visible(page.getByRole('textbox', { name: 'Description de la ferme' }))).toBeVisible(),
   },
+  { name: 'mail template list', address: '/admin/administration/template', ready: listed },
+  { name: 'mail template form', address: '/admin/administration/template/1', ready: labelled('Contenu Fr') },
   { name: 'comment list', address: '/admin/comment', ready: listed },
   {
     name: 'comment page',

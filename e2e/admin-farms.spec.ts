@@ -64,6 +64,17 @@ test.describe('farm list', () => {
     await expect(title(page)).toHaveText(`Nom de la ferme (${found})`);
   });
 
+  test('every filter icon keeps its size in the wide table', async ({ page }) => {
+    await logInAs(page, 'admin');
+    await page.goto(FARMS);
+    await expect(rows(page).first()).toBeVisible();
+    const filters = visible(page.locator('thead button.data-table__filter'));
+    await expect(filters).toHaveCount(10);
+    for (const box of await filters.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().width))) {
+      expect(box).toBeGreaterThanOrEqual(14);
+    }
+  });
+
   test('"À vérifier" Oui reads the flagged farms only; "m-à-j" from a day alone reads ">="', async ({
     page,
   }) => {

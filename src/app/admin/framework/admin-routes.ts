@@ -16,10 +16,10 @@ export function entityRoutes(path: string, title: string, list: ModuleLoader, ed
 const loadErrorPage = () =>
   import('../../core/app/http-error/http-error.module').then((m) => m.HttpErrorPageModule);
 
-/** Within a parent, so that its default child shows 404 at its own address until it is built. */
+/** Within a parent, so that an unknown child address shows 404 in the layout, at its own address. */
 const notFound: Route = { path: '**', loadChildren: loadErrorPage };
 
-/** The administration pages; the other editors join this table as they come. */
+/** The administration pages. */
 const administration: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'faq' },
   ...entityRoutes(
