@@ -52,12 +52,7 @@ test.describe('the full rich-text editor of an article', () => {
     const styles = toolbar(page).getByRole('combobox');
     await expect(styles.locator('option')).toHaveText([
       'Paragraphe',
-      'Titre 1',
-      'Titre 2',
-      'Titre 3',
-      'Titre 4',
-      'Titre 5',
-      'Titre 6',
+      ...[1, 2, 3, 4, 5, 6].map((n) => `Titre ${n}`),
     ]);
     await styles.selectOption({ label: 'Titre 2' });
     await expect(area(page).locator('h2')).toHaveText('Premier paragraphe.');
