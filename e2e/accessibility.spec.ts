@@ -315,7 +315,7 @@ const BACK_OFFICE_SCREENS: Screen[] = [
   { name: 'article list', address: '/admin/article', ready: listed },
   { name: 'article form', address: '/admin/article/9301', ready: labelled('Titre actualité') },
   { name: 'popup list', address: '/admin/administration/popup', ready: listed },
-  { name: 'popup form', address: '/admin/administration/popup/3', ready: labelled('Lien') },
+  { name: 'popup form', address: '/admin/administration/popup/3', ready: labelled('Texte bouton') },
   { name: 'page list', address: '/admin/page', ready: listed },
   { name: 'page form', address: '/admin/page/9202', ready: editable },
   { name: 'section list', address: '/admin/page-section', ready: listed },

@@ -15,6 +15,8 @@ export const CONTENT_EDITORS_DEMO = {
   /** Two tags, two farms, two comments waiting for moderation and one published. */
   article: { id: 9301, label: 'Portrait : les kiosques de la route 132' },
   comments: { waiting: [9301, 9303], published: 9302 },
+  /** Unpublished, without tags, farms or comments: the text editor's own page. */
+  draftArticle: { id: 9302, label: 'Brouillon : essai de mise en forme' },
   /** Neither featured nor published; the other pairs are in the main demo popups. */
   popupOff: { id: 9301, labelFr: 'Annonce en préparation' },
 } as const;
@@ -94,6 +96,22 @@ export function seedContentEditors(db: Db, { refs, createdAt }: ContentEditorsSe
       filelist: [],
       taglist: [brief(refs.tags[0]), brief(refs.tags[3])],
       farmlist: [farm(FICHE_DEMO.complete), farm(FICHE_DEMO.restaurant)],
+      createdAt,
+    },
+    {
+      id: demo.draftArticle.id,
+      label: demo.draftArticle.label,
+      author: 'Équipe Quessa',
+      date: '2024-06-05 09:00:00',
+      incipit: 'Un brouillon.',
+      content: '<p>Premier paragraphe.</p>',
+      socialNetwork: 0,
+      topArticle: 0,
+      active: 0,
+      filenode: [],
+      filelist: [],
+      taglist: [],
+      farmlist: [],
       createdAt,
     },
   ]);
