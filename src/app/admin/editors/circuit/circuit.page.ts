@@ -47,12 +47,9 @@ export class AdminCircuitPage extends BaseFichePage<Circuit> implements OnInit {
   private readonly owner = instanceName('circuit-page');
   readonly ids = {
     category: `${this.owner}-category`,
-    productTypes: `${this.owner}-product-types`,
     thematic: `${this.owner}-thematic`,
-    regions: `${this.owner}-regions`,
     stops: `${this.owner}-stops`,
     stopsTitle: `${this.owner}-stops-title`,
-    enterpriseTypes: `${this.owner}-enterprise-types`,
   };
 
   override ngOnInit(): void {

@@ -40,8 +40,6 @@ export class AdminEventPage extends BaseFichePage<Event> implements OnInit {
     farm: instanceName('event-farm'),
     from: instanceName('event-from'),
     to: instanceName('event-to'),
-    activities: instanceName('event-activities'),
-    productTypes: instanceName('event-product-types'),
   };
 
   constructor() {

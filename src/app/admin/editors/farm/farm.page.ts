@@ -64,11 +64,6 @@ export class AdminFarmPage extends BaseFichePage<Farm> implements OnInit {
     category: `${this.uid}-category`,
     from: `${this.uid}-from`,
     to: `${this.uid}-to`,
-    activities: `${this.uid}-activities`,
-    salePoints: `${this.uid}-sale-points`,
-    productTypes: `${this.uid}-product-types`,
-    paymentTypes: `${this.uid}-payment-types`,
-    enterpriseTypes: `${this.uid}-enterprise-types`,
     indications: `${this.uid}-indications`,
     products: `${this.uid}-products`,
   };
