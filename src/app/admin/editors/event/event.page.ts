@@ -38,8 +38,6 @@ export class AdminEventPage extends BaseFichePage<Event> implements OnInit {
   farms?: Observable<Farm[]>;
   readonly ids = {
     farm: instanceName('event-farm'),
-    from: instanceName('event-from'),
-    to: instanceName('event-to'),
   };
 
   constructor() {

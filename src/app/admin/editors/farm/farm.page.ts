@@ -62,8 +62,6 @@ export class AdminFarmPage extends BaseFichePage<Farm> implements OnInit {
   private readonly uid = instanceName('farm');
   readonly ids = {
     category: `${this.uid}-category`,
-    from: `${this.uid}-from`,
-    to: `${this.uid}-to`,
     indications: `${this.uid}-indications`,
     products: `${this.uid}-products`,
   };

@@ -11,27 +11,18 @@ import { instanceName } from '../../../core/services/request-name';
   selector: 'app-date-time-fields',
   standalone: false,
   template: `
+    <app-fiche-date
+      [label]="dateLabel"
+      [field]="field"
+      [required]="required"
+      [form]="form"
+      [errors]="errors"
+    ></app-fiche-date>
     <input-field [required]="required" [errors]="errors[field]">
-      <label [for]="ids.date">{{ dateLabel }}</label>
-      <input
-        ngbDatepicker
-        #picker="ngbDatepicker"
-        container="body"
-        readonly
-        class="date-input"
-        placeholder="aaaa-mm-jj"
-        [id]="ids.date"
-        [name]="field + '-date'"
-        [(ngModel)]="form[field]"
-        (click)="picker.toggle()"
-        (keydown.enter)="picker.toggle()"
-      />
-    </input-field>
-    <input-field [required]="required" [errors]="errors[field]">
-      <span class="time-label" [id]="ids.time">Heure</span>
+      <span class="time-label" [id]="timeId">Heure</span>
       <ngb-timepicker
         role="group"
-        [attr.aria-labelledby]="ids.time"
+        [attr.aria-labelledby]="timeId"
         [spinners]="false"
         [name]="field + '-time'"
         [(ngModel)]="form[field]"
@@ -47,5 +38,5 @@ export class DateTimeFields {
   @Input() errors: FieldErrors = {};
   @Input({ transform: booleanAttribute }) required = false;
 
-  readonly ids = { date: instanceName('date-field'), time: instanceName('time-field') };
+  readonly timeId = instanceName('time-field');
 }

@@ -24,7 +24,6 @@ export class PublicityPage extends BaseFichePage<Publicity> implements OnInit {
   /** The zones offered by the select; empty until read. */
   zones: PublicityZone[] = [];
   readonly ids = {
-    activeAt: instanceName('publicity-active-at'),
     zone: instanceName('publicity-zone'),
   };
 

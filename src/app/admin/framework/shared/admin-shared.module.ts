@@ -7,6 +7,7 @@ import { SharedModule } from '../../../core/shared/shared.module';
 import { HasRightModule } from '../access/has-right.module';
 import { DataTableFilter } from '../data-table/data-table-filter.component';
 import { DataTable } from '../data-table/data-table.component';
+import { FicheDate } from '../fiche/fiche-date.component';
 import { FicheField } from '../fiche/fiche-field.component';
 import { FicheSwitch } from '../fiche/fiche-switch.component';
 import { FicheToolbar } from '../fiche/fiche-toolbar.component';
@@ -14,7 +15,7 @@ import { DataPipesModule } from './data-pipes.module';
 
 /** What every back-office list and edit page module imports. */
 @NgModule({
-  declarations: [DataTable, DataTableFilter, FicheToolbar, FicheField, FicheSwitch],
+  declarations: [DataTable, DataTableFilter, FicheToolbar, FicheField, FicheSwitch, FicheDate],
   imports: [CommonModule, SharedModule, DataPipesModule, FormControlsModule, RichTextModule, HasRightModule],
   exports: [
     CommonModule,
@@ -28,6 +29,7 @@ import { DataPipesModule } from './data-pipes.module';
     FicheToolbar,
     FicheField,
     FicheSwitch,
+    FicheDate,
   ],
 })
 export class AdminSharedModule {}
