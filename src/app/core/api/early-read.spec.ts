@@ -21,6 +21,8 @@ describe('the start page’s early read', () => {
   const host = window as Host;
 
   beforeEach(() => {
+    // A login left in the shared storage by another file would make every read a logged-in one.
+    localStorage.clear();
     TestBed.configureTestingModule({ providers: dataLayerProviders() });
     api = TestBed.inject(FarmsApi);
     http = TestBed.inject(HttpTestingController);
