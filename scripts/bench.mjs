@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { bareChromium, bareLoad } from './lib/bare-page.mjs';
 import { CHROMIUM_ARGS, INSTALL_HINT, ensureChromium, freePort } from './lib/browser.mjs';
 import { LONG_TASK_MS, blockingTime, quietPoint } from './lib/load-metrics.mjs';
 
@@ -24,6 +25,13 @@ const SLOW_CPU = 4;
 const SLOW_RUNS = 3;
 // The page is quiet once this long has passed without a long task.
 const QUIET_MS = 3000;
+// A visitor in Montréal on a phone who shares the position (the onboarding splash then stays away).
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'fr-CA',
+  timezoneId: 'America/Toronto',
+  geolocation: { latitude: 45.5017, longitude: -73.5673 },
+};
 const MAPS_KEY = 'local-stand-in-key-00000000000000000000';
 // Where the account by package in (d) puts the bytes of our own sources.
 const OWN_CODE = '(our code)';
@@ -223,11 +231,7 @@ function buildAccount() {
 async function newContext(browser, base) {
   const context = await browser.newContext({
     baseURL: base,
-    viewport: { width: 390, height: 844 },
-    locale: 'fr-CA',
-    timezoneId: 'America/Toronto',
-    // A visitor in Montréal who shares the position (the onboarding splash then stays away).
-    geolocation: { latitude: 45.5017, longitude: -73.5673 },
+    ...PHONE,
     permissions: ['geolocation'],
     serviceWorkers: 'block',
     // The baselines are injected into the explorer's page, whose policy allows no inline script.
@@ -240,7 +244,7 @@ async function newContext(browser, base) {
 async function measure(browser, base) {
   const out = { notes: [] };
   if (ONLY_E) {
-    out.e = await slowLoads(browser, base, out.notes);
+    out.e = await slowLoads(base, out.notes);
     return out;
   }
 
@@ -348,42 +352,44 @@ async function measure(browser, base) {
     out.c ??= sa.c;
     out.standaloneFarms = sa.farms;
   }
-  if (pageMode) out.e = await slowLoads(browser, base, out.notes);
+  if (pageMode) out.e = await slowLoads(base, out.notes);
   return out;
 }
 
 // (e) Fresh loads of the explorer with the processor slowed through the DevTools protocol: the
 // first card, the largest paint and the blocking time from the first paint to a quiet point.
-async function slowLoads(browser, base, notes) {
+// Driven over a bare pipe (see bare-page.mjs): a test driver's network capture would add work
+// to the page's thread that a phone never does.
+async function slowLoads(base, notes) {
   const firstCard = [];
   const lcp = [];
   const tbt = [];
   const longest = [];
   const cls = [];
-  for (let i = 0; i < SLOW_RUNS; i++) {
-    const context = await newContext(browser, base);
-    try {
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
-      await page.goto('/mobile/explorer', { waitUntil: 'commit' });
-      const shown = await waitFor(page, () => window.__bench.firstCardShown > 0, null, 60_000);
-      if (!shown) {
-        notes.push(`(e) load ${i + 1} showed no card`);
-        continue;
-      }
-      let r = null;
-      for (const started = Date.now(); !r && Date.now() - started < 60_000; ) {
-        await page.waitForTimeout(500);
-        const seen = await page.evaluate(() => {
+  const chromium = await bareChromium(executablePath, CHROMIUM_ARGS);
+  const initScript = readFileSync(path.join(here, 'in-page.js'), 'utf8');
+  try {
+    for (let i = 0; i < SLOW_RUNS; i++) {
+      let shown = false;
+      const r = await bareLoad(chromium, {
+        url: `${base}/mobile/explorer`,
+        rate: SLOW_CPU,
+        initScript,
+        ...PHONE,
+        ready: 'window.__bench && window.__bench.firstCardShown > 0',
+        read: `(() => {
           const { firstCardShown, longTasks, fcp, lcp, cls } = window.__bench;
           return { firstCardShown, longTasks, fcp, lcp, cls, now: performance.now() };
-        });
-        const quiet = quietPoint(seen.longTasks, seen.firstCardShown, seen.now, QUIET_MS);
-        if (quiet !== null) r = { ...seen, quiet };
-      }
+        })()`,
+        settle: (seen) => {
+          shown = true;
+          const quiet = quietPoint(seen.longTasks, seen.firstCardShown, seen.now, QUIET_MS);
+          return quiet === null ? null : { ...seen, quiet };
+        },
+        timeoutMs: 90_000,
+      });
       if (!r) {
-        notes.push(`(e) load ${i + 1} never went quiet`);
+        notes.push(`(e) load ${i + 1} ${shown ? 'never went quiet' : 'showed no card'}`);
         continue;
       }
       firstCard.push(r.firstCardShown);
@@ -392,9 +398,9 @@ async function slowLoads(browser, base, notes) {
       const after = r.longTasks.filter((t) => t.start >= r.firstCardShown).map((t) => t.duration);
       longest.push(after.length ? Math.max(...after) : 0);
       cls.push(r.cls);
-    } finally {
-      await context.close();
     }
+  } finally {
+    await chromium.close();
   }
   if (!firstCard.length) return null;
   return {

@@ -73,12 +73,12 @@ describe('start page', () => {
     expect(boot(address, stored, members)).toEqual({ asked: [], left: undefined });
   });
 
-  /** An answer whose body arrives in pieces, cut inside a two-byte character. */
-  function answerOf(body: string, status = 200) {
+  /** An answer whose body arrives in pieces (of 5 bytes: cut inside a two-byte character). */
+  function answerOf(body: string, status = 200, size = 5) {
     const bytes = new TextEncoder().encode(body);
     const stream = new ReadableStream({
       start(controller) {
-        for (let at = 0; at < bytes.length; at += 5) controller.enqueue(bytes.slice(at, at + 5));
+        for (let at = 0; at < bytes.length; at += size) controller.enqueue(bytes.slice(at, at + size));
         controller.close();
       },
     });
@@ -97,5 +97,74 @@ describe('start page', () => {
   ])('leaves %s', async (_case, answer, expected) => {
     const { left } = boot('/mobile/explorer', {}, {}, answer);
     await expect(left!.answer).resolves.toEqual(expected);
+  });
+
+  // The farm list is parsed farm by farm as it arrives: whatever the cuts, the answer is the one
+  // the whole text gives, and a text that is not JSON gives none.
+  const list = (entries: string) => `{"code":200,"view":{"list":[${entries}],"totalCount":3}}`;
+  // Farms begin alike ("id", then "name"), also inside an inner list and inside a text.
+  const tricky = JSON.stringify({
+    code: 200,
+    view: {
+      list: [
+        { id: 1, name: 'a "},{"id":2,"name":" \\', path: 'c:\\' },
+        {
+          id: 3,
+          name: 'b',
+          inner: [
+            { id: 4, name: 'c' },
+            { id: 5, name: ']},{' },
+          ],
+        },
+        { id: 6, name: 'Érablière', note: '\\u00e9' },
+        { id: 7, name: 'd', inner: [[], {}] },
+      ],
+      totalCount: 4,
+    },
+  });
+  it.each<[string, string]>([
+    ['quotes, brackets and back slashes inside texts, inner lists', tricky],
+    ['spaces between the parts', JSON.stringify(JSON.parse(tricky), null, 2)],
+    ['an empty list', list('')],
+    ['a list elsewhere than under the view', '{"view":{"item":{"list":[1,2]}},"list":[3]}'],
+    ['a list that is not the first member', '{"view":{"totalCount":2,"list":[{"a":1},{"b":[]}]}}'],
+  ])('reads %s as the whole text reads', async (_case, body) => {
+    for (const size of [1, 3, 64]) {
+      const { left } = boot('/mobile/explorer', {}, {}, answerOf(body, 200, size));
+      await expect(left!.answer).resolves.toEqual(JSON.parse(body));
+    }
+  });
+
+  it('reads a list that arrives in pieces longer than one share of work', async () => {
+    const farms = Array.from({ length: 5000 }, (_, id) => ({
+      id,
+      name: `Ferme ${id}`,
+      text: 'x'.repeat(80),
+    }));
+    const body = JSON.stringify({ code: 200, view: { list: farms, totalCount: farms.length } });
+    // Where the browser ranks tasks, each share goes first among the page's tasks.
+    const postTask = vi.fn((go: () => void) => Promise.resolve().then(go));
+    for (const [size, members] of [
+      [300_000, {}],
+      [body.length, { scheduler: { postTask } }],
+    ] as const) {
+      const { left } = boot('/mobile/explorer', {}, members, answerOf(body, 200, size));
+      await expect(left!.answer).resolves.toEqual(JSON.parse(body));
+    }
+    expect(postTask.mock.calls.length).toBeGreaterThan(2);
+    expect(postTask).toHaveBeenCalledWith(expect.any(Function), { priority: 'user-blocking' });
+  });
+
+  it.each([
+    ['a comma closing the list', list('{"a":1},{"b":2},')],
+    ['a comma opening the list', list(',{"a":1}')],
+    ['two commas in a row', list('{"a":1},,{"b":2}')],
+    ['a cut answer', list('{"a":1},{"b":2}').slice(0, 30)],
+    ['a bracket too many', list('{"a":1}').replace('],', ']],')],
+  ])('leaves nothing for %s', async (_case, body) => {
+    for (const size of [1, 7]) {
+      const { left } = boot('/mobile/explorer', {}, {}, answerOf(body, 200, size));
+      await expect(left!.answer).resolves.toBeNull();
+    }
   });
 });
