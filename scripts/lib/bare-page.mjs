@@ -14,13 +14,22 @@ export async function bareChromium(executablePath, args = []) {
   const waiting = new Map();
   const listeners = new Set();
   let nextId = 0;
-  let pending = '';
+  // Messages end with a NUL byte; a long one comes in many pieces, cut anywhere.
+  let pieces = [];
+  const messages = (data) => {
+    const found = [];
+    let start = 0;
+    for (let end = data.indexOf(0); end >= 0; end = data.indexOf(0, start)) {
+      pieces.push(data.subarray(start, end));
+      found.push(JSON.parse(Buffer.concat(pieces).toString('utf8')));
+      pieces = [];
+      start = end + 1;
+    }
+    if (start < data.length) pieces.push(data.subarray(start));
+    return found;
+  };
   fromBrowser.on('data', (data) => {
-    pending += data.toString('utf8');
-    let end;
-    while ((end = pending.indexOf('\0')) >= 0) {
-      const message = JSON.parse(pending.slice(0, end));
-      pending = pending.slice(end + 1);
+    for (const message of messages(data)) {
       const answer = waiting.get(message.id);
       if (answer) {
         waiting.delete(message.id);

@@ -138,7 +138,7 @@ describe('start page', () => {
   it('reads a list that arrives in pieces longer than one share of work', async () => {
     const farms = Array.from({ length: 5000 }, (_, id) => ({
       id,
-      name: `Ferme ${id}`,
+      name: `Érablière ${id}`,
       text: 'x'.repeat(80),
     }));
     const body = JSON.stringify({ code: 200, view: { list: farms, totalCount: farms.length } });

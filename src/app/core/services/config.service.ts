@@ -170,6 +170,8 @@ export class ConfigService {
   supportWebp(): boolean {
     try {
       const canvas = this.window.document.createElement('canvas');
+      // One pixel: encoding the default 300 × 150 drawing cost a slow phone tens of ms at start.
+      canvas.width = canvas.height = 1;
       if (!canvas.getContext?.('2d')) {
         return false;
       }

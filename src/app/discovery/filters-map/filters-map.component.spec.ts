@@ -111,7 +111,7 @@ describe('filters-map', () => {
   let page: ExplorerStub;
   let analytics: MemoryAnalytics;
 
-  async function open(url = '/explorer', words: string[] = []) {
+  async function open(url = '/explorer', words: string[] = [], build = true) {
     analytics = new MemoryAnalytics();
     placeholderWords = words;
     TestBed.configureTestingModule({
@@ -134,6 +134,18 @@ describe('filters-map', () => {
       { id: 3, label: 'Estrie' },
       { id: 5, label: 'Laurentides' },
     ]);
+    await render();
+    if (build) {
+      bar().togglePopup(true);
+      await render();
+      answerCatalogues();
+      bar().togglePopup(false);
+      await render();
+    }
+  }
+
+  /** The chip strips read their lists once the panel is first opened. */
+  function answerCatalogues() {
     answer('/api/activity/get-all', [
       { id: 11, label: 'Autocueillette', category: 'farm' },
       { id: 12, label: 'Visite guidée', category: 'farm' },
@@ -141,7 +153,6 @@ describe('filters-map', () => {
     answer('/api/product-type/get-all', [
       { id: 21, label: 'Fruits', category: 'farm', file: { path: 'p/21.svg' } },
     ]);
-    await render();
   }
 
   function answer(path: string, list: unknown[]): TestRequest {
@@ -180,6 +191,21 @@ describe('filters-map', () => {
   afterEach(() => {
     TestBed.inject(HttpTestingController).verify();
     vi.useRealTimers();
+  });
+
+  it('builds its panel at the first opening, and keeps it once closed', async () => {
+    await open('/explorer', [], false);
+    const http = TestBed.inject(HttpTestingController);
+    http.expectNone((r) => r.url.includes('/api/activity/') || r.url.includes('/api/product-type/'));
+    expect(element().querySelector('.panel-body')!.children).toHaveLength(0);
+    bar().togglePopup(true);
+    await render();
+    answerCatalogues();
+    await render();
+    expect(button('Fruits')).toBeTruthy();
+    bar().togglePopup(false);
+    await render();
+    expect(button('Fruits')).toBeTruthy();
   });
 
   it('writes each choice into the address and logs each added one', async () => {

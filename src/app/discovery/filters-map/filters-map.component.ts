@@ -127,6 +127,8 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
   readonly id = instanceName('filters-map');
 
   showFilters = false;
+  /** The panel's content exists once the panel has been opened. */
+  built = false;
   opened: Partial<Record<FilterListKey, boolean>> = {};
   salesPoints: SalePoint[] = [];
   regions: Region[] = [];
@@ -275,6 +277,7 @@ export class FiltersMapComponent extends ValueAccessorBase<FilterValue> implemen
 
   togglePopup(open?: boolean): void {
     this.showFilters = open ?? !this.showFilters;
+    this.built ||= this.showFilters;
     if (!this.showFilters) {
       this.opened = {};
     }

@@ -65,6 +65,12 @@ describe('NavigationMobileComponent', () => {
     fixture = TestBed.createComponent(NavigationMobileComponent);
     navigation = fixture.componentInstance;
     fixture.detectChanges();
+    // The menu's entries are built at its first opening; they stay once it is closed.
+    expect(element().querySelector('.menu__panel')!.children).toHaveLength(0);
+    navigation.toggleMenu();
+    fixture.detectChanges();
+    navigation.closeMenu();
+    fixture.detectChanges();
   }
 
   const element = () => fixture.nativeElement as HTMLElement;

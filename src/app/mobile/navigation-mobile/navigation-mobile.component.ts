@@ -25,8 +25,12 @@ export class NavigationMobileComponent extends NavigationBase {
     return isAtOrBelow(this.router.url, entry.url);
   }
 
+  /** The menu's entries exist once the menu has been opened. */
+  built = false;
+
   toggleMenu(): void {
     this.open = !this.open;
+    this.built ||= this.open;
   }
 
   closeMenu(): void {
