@@ -24,6 +24,9 @@ import { TokenInterceptor } from './core/services/token.interceptor';
     DatePipe,
     provideAppInitializer(() => inject(HostLinks).install()),
     provideAppInitializer(() => inject(PageHeading).install()),
+    // The first screen is drawn a task later than the scripts' start: on a slow phone the two in
+    // one piece kept the page from answering (and the early farm list from going on) for 0.3 s.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi(), withJsonpSupport()),
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },

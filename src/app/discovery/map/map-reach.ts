@@ -124,9 +124,12 @@ export class MapReach {
 
   /** The buttons stand at the bottom right of what shows; with too little room they are out of reach. */
   private placeControls(band: Band): void {
-    this.controls.style.top = `${band.top}px`;
-    this.controls.style.height = `${band.bottom - band.top}px`;
-    this.controls.dataset['layout'] = controlsLayout(band, CONTROL_COUNT);
+    // Moved, not resized: a panel sliding over the map moves the band every frame, and a
+    // transform costs no new layout (nor counts as a layout shift).
+    const lift = Math.round(band.bottom - this.host.clientHeight);
+    this.controls.style.transform = lift ? `translateY(${lift}px)` : '';
+    const layout = controlsLayout(band, CONTROL_COUNT);
+    if (this.controls.dataset['layout'] !== layout) this.controls.dataset['layout'] = layout;
   }
 
   private applyReach(band: Band): void {
