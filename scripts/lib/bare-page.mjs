@@ -3,20 +3,14 @@
 // (a quarter of a second for the 12 MB farm list at a slowed processor), which no phone does.
 import { spawn } from 'node:child_process';
 
-/** A Chromium spoken to over `--remote-debugging-pipe`; `send` runs a command, in a page's session when given. */
-export async function bareChromium(executablePath, args = []) {
-  const child = spawn(
-    executablePath,
-    ['--headless=new', '--no-sandbox', '--remote-debugging-pipe', ...args, 'about:blank'],
-    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
-  );
-  const [, , , toBrowser, fromBrowser] = child.stdio;
-  const waiting = new Map();
-  const listeners = new Set();
-  let nextId = 0;
-  // Messages end with a NUL byte; a long one comes in many pieces, cut anywhere.
+/**
+ * The reader of the browser's side of the pipe: each message ends with a NUL byte, and a long one
+ * comes in many pieces, cut anywhere (inside a character too). Takes a piece, gives the messages
+ * it completes.
+ */
+export function pipeMessages() {
   let pieces = [];
-  const messages = (data) => {
+  return (data) => {
     const found = [];
     let start = 0;
     for (let end = data.indexOf(0); end >= 0; end = data.indexOf(0, start)) {
@@ -28,6 +22,20 @@ export async function bareChromium(executablePath, args = []) {
     if (start < data.length) pieces.push(data.subarray(start));
     return found;
   };
+}
+
+/** A Chromium spoken to over `--remote-debugging-pipe`; `send` runs a command, in a page's session when given. */
+export async function bareChromium(executablePath, args = []) {
+  const child = spawn(
+    executablePath,
+    ['--headless=new', '--no-sandbox', '--remote-debugging-pipe', ...args, 'about:blank'],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const [, , , toBrowser, fromBrowser] = child.stdio;
+  const waiting = new Map();
+  const listeners = new Set();
+  let nextId = 0;
+  const messages = pipeMessages();
   fromBrowser.on('data', (data) => {
     for (const message of messages(data)) {
       const answer = waiting.get(message.id);
