@@ -167,14 +167,17 @@ export class ExplorerPage implements OnInit {
     this.lifecycle.afterPaint(PINS, () => (this.markers = markers));
   }
 
-  /** A new device position: every distance again, pins and paging untouched. */
+  /**
+   * A new device position: every distance again, pins and paging untouched. The cards are drawn
+   * in a task of their own: with the sort, a slow phone was held past 50 ms.
+   */
   private resort(from: LatLng): void {
     // Every `get` announces the kept position again (the map asks too): one sort per place.
     if (!this.answer.length || (this.sortedFrom?.lat === from.lat && this.sortedFrom.lng === from.lng))
       return;
     this.sortedFrom = from;
     this.farms = sortByDistance(this.answer, this.positions, from, this.distanceKm);
-    this.refreshShown();
+    this.lifecycle.later(() => this.refreshShown(), 0);
   }
 
   private refreshShown(): void {
