@@ -6,6 +6,7 @@ import { entity } from './entities.js';
 import { BAD_BODY, bodyObject, denied, envelope, notFound, refusal, wholeNumber, type Env } from './http.js';
 import { findRecord, getRecord, hashSecret, present, verifySecret, type ServerMessage } from './rest.js';
 import { LOGIN_FAILURES, LOGIN_WINDOW_MS } from './limits.js';
+import { audit } from './record-access.js';
 import { holds, roleIndexes, viewerOf, type Viewer } from './rights.js';
 import { clientAddress, Throttle } from './throttle.js';
 
@@ -383,6 +384,7 @@ export function authRoutes(db: Db): Hono<Env> {
     if (!user) messages.push(BAD_LINK);
     if (messages.length || !user) return refusal(c, { saved: false }, messages);
     setPassword(db, user, String(password));
+    audit(db, c, 'update', user.id, 'user');
     return envelope(c, 200, { saved: true });
   });
 

@@ -5,7 +5,7 @@ import { asNumber, type Db } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, denied, envelope, notFound, refusal, type Env } from './http.js';
 import { pointsRoutes } from './points.js';
-import { idParam, saveFromBody, spreadsheet, viewerIn } from './record-access.js';
+import { audit, idParam, saveFromBody, spreadsheet, viewerIn } from './record-access.js';
 import { registeredPeople } from './registrations.js';
 import { findRecord, getRecord, present, saveRecord, type ServerMessage } from './rest.js';
 import { LIKE_WINDOW_MS, LIKES_PER_WINDOW } from './limits.js';
@@ -82,7 +82,9 @@ export function entityRoutes(db: Db, uploadDir: string | undefined, uploadMax = 
       )
       .pluck()
       .get(step, kind, id) as number | undefined;
-    return count === undefined ? notFound(c) : envelope(c, 200, { like: count });
+    if (count === undefined) return notFound(c);
+    audit(db, c, 'update', id, kind);
+    return envelope(c, 200, { like: count });
   });
 
   api.post(
@@ -117,6 +119,7 @@ export function entityRoutes(db: Db, uploadDir: string | undefined, uploadMax = 
         userId: viewerIn(c)!.user.id,
       });
       if ('messages' in outcome) return refusal(c, {}, outcome.messages);
+      audit(db, c, 'create', outcome.doc.id, 'file');
       return envelope(c, 200, [{ file: present(db, def, [outcome.doc], { single: true })[0] }]);
     },
   );

@@ -141,6 +141,7 @@ export function genericRoutes(db: Db): Hono<Env> {
     const decision = allowedOn(db, c, 'remove', stored);
     if (decision instanceof Response) return decision;
     const record = restoreRecord(db, def.slug, stored.id)!;
+    audit(db, c, 'update', stored.id);
     const [single] = present(db, def, [record], { single: true, public: !shownPrivate(decision) });
     return envelope(c, 200, { restored: true, single });
   });

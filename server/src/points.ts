@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { asNumber, type Db, type Doc } from './db.js';
 import { entity } from './entities.js';
 import { BAD_BODY, bodyObject, denied, envelope, refusal, type Env } from './http.js';
-import { viewerIn } from './record-access.js';
+import { audit, viewerIn } from './record-access.js';
 import { findRecord, getRecord, present, saveRecord, type ServerMessage } from './rest.js';
 
 /** The coupon amounts, in Kerrins (one Kerrin, one dollar). */
@@ -32,9 +32,12 @@ function setBalances(db: Db, member: Doc, current: number, total: number): void 
   ).run(current, total, member.id);
 }
 
-function historyLine(db: Db, line: Record<string, unknown>): void {
+/** A new line of the member's points history, and the member's new balances, in the audit trail. */
+function historyLine(db: Db, c: Context<Env>, line: Record<string, unknown>): void {
   const outcome = saveRecord(db, entity('user-point-history'), line);
   if ('messages' in outcome) throw new Error('A points history line was refused');
+  audit(db, c, 'create', outcome.doc.id, 'user-point-history');
+  audit(db, c, 'update', line['userId'] as number, 'user');
 }
 
 const unknownCode: ServerMessage = { field: 'code', message: 'Ce code QR est inconnu.', type: 'exists' };
@@ -79,7 +82,12 @@ export function pointsRoutes(db: Db): Hono<Env> {
       const given = points(code['points']);
       const totalPoints = points(info['totalPointCumulated']) + given;
       setBalances(db, member, points(info['currentPoint']) + given, totalPoints);
-      historyLine(db, { userId: member.id, farmId: code['farmId'], qrCodeId: code.id, pointReceived: given });
+      historyLine(db, c, {
+        userId: member.id,
+        farmId: code['farmId'],
+        qrCodeId: code.id,
+        pointReceived: given,
+      });
       return { given: true, givenPoints: given, totalPoints, messages: [] };
     })();
     return envelope(c, 200, outcome);
@@ -104,7 +112,8 @@ export function pointsRoutes(db: Db): Hono<Env> {
       if ('messages' in saved) return saved;
       const amount = points(saved.doc['initialValue']);
       setBalances(db, stored, balance - amount, points(info['totalPointCumulated']));
-      historyLine(db, { userId: member.id, giftCardId: saved.doc.id, pointReceived: -amount });
+      audit(db, c, 'create', saved.doc.id, 'gift-card');
+      historyLine(db, c, { userId: member.id, giftCardId: saved.doc.id, pointReceived: -amount });
       return saved;
     })();
     if ('messages' in outcome) return refusal(c, { saved: false }, outcome.messages);

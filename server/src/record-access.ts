@@ -136,14 +136,15 @@ export async function saveFromBody(db: Db, c: Context<Env>, stored?: Doc): Promi
   return envelope(c, 200, { saved: true, single, entity: single });
 }
 
-/** Records one write of the route's entity in the audit trail, with who made it. */
+/** Records one write in the audit trail, with who made it: of the route's entity unless named. */
 export function audit(
   db: Db,
   c: Context<Env>,
   event: 'create' | 'update' | 'delete',
   recordId: number,
+  table: string = c.get('def').slug,
 ): void {
-  const line = { table: c.get('def').slug, event, recordId, userId: viewerIn(c)?.user.id ?? null };
+  const line = { table, event, recordId, userId: viewerIn(c)?.user.id ?? null };
   // Written beside the record, never through the save path, so an audit line audits nothing.
   saveRecord(db, entity('audit'), line);
 }

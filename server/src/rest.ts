@@ -153,6 +153,10 @@ function typeMessages(def: EntityDef, body: Obj): ServerMessage[] {
     check(name, Array.isArray);
   }
   for (const path of def.secret ?? []) check(path, (v) => typeof v === 'string');
+  // The texts the server searches, mails or links to: a list or an object there is no text.
+  for (const path of new Set([...(def.search ?? []), ...(def.email ?? []), ...(def.links ?? [])])) {
+    check(path, (v) => typeof v === 'string' || typeof v === 'number');
+  }
   return messages;
 }
 

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { DEMO } from '../src/seed.js';
 import { server } from './helpers.js';
 
 /** The audit lines of one record, newest last. */
@@ -40,5 +44,64 @@ describe('audit trail', () => {
     });
     const [line] = await linesOf(call, 'email', sent.body.view.single!['id']);
     expect(line).toMatchObject({ event: 'create', userId: null });
+  });
+
+  it('records the writes made beside the save path: restores, likes, uploads, points, coupons, passwords', async () => {
+    const uploadDir = mkdtempSync(path.join(tmpdir(), 'vellora-audit-'));
+    afterAll(() => rmSync(uploadDir, { recursive: true, force: true }));
+    const s = server({ farms: 20, uploadDir });
+    const { member } = DEMO.accounts;
+    const trail = () =>
+      (s.db.prepare("SELECT doc FROM records WHERE slug = 'audit' ORDER BY id").pluck().all() as string[])
+        .map((doc) => JSON.parse(doc) as Record<string, unknown>)
+        .map(({ table, event, recordId, userId }) => [table, event, recordId, userId]);
+    const since = (before: number) => trail().slice(before);
+    const adminId = DEMO.accounts.admin.id;
+
+    let before = trail().length;
+    await s.admin().call('/api/farm/delete/2', { method: 'DELETE' });
+    await s.admin().call('/api/farm/restore/2', { method: 'POST' });
+    await s.client().call('/api/farm/like/3');
+    expect(since(before)).toEqual([
+      ['farm', 'delete', 2, adminId],
+      ['farm', 'update', 2, adminId],
+      ['farm', 'update', 3, null],
+    ]);
+
+    before = trail().length;
+    const form = new FormData();
+    form.append(
+      'file',
+      new File([new Uint8Array(Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'))], 'a.png'),
+    );
+    const uploaded = await s.admin().call('/api/file/upload', { method: 'POST', body: form });
+    const file = (uploaded.body.view as unknown as { file: { id: number } }[])[0].file;
+    expect(since(before)).toEqual([['file', 'create', file.id, adminId]]);
+
+    before = trail().length;
+    await s.as(member.id).call(`/api/qr-code/validate-qr/${DEMO.testQrCode}`);
+    const coupon = {
+      initialValue: 10,
+      email: 'camille@courriel.example',
+      emailConfirm: 'camille@courriel.example',
+    };
+    const saved = await s.as(member.id).post('/api/gift-card/save', coupon);
+    expect(since(before)).toEqual([
+      ['user-point-history', 'create', expect.any(Number), member.id],
+      ['user', 'update', member.id, member.id],
+      ['gift-card', 'create', saved.body.view.single!['id'], member.id],
+      ['user-point-history', 'create', expect.any(Number), member.id],
+      ['user', 'update', member.id, member.id],
+    ]);
+
+    await s.client().post('/api/auth/reset', { email: member.email });
+    const mail = s.db.prepare('SELECT body FROM outbox ORDER BY id DESC LIMIT 1').pluck().get() as string;
+    const token = /\/reset-password\/([0-9a-f]{64})\n/.exec(mail)![1];
+    before = trail().length;
+    const password = 'nouveau-mot';
+    await s
+      .client()
+      .post('/api/auth/reset', { token, email: member.email, password, passwordConfirm: password });
+    expect(since(before)).toEqual([['user', 'update', member.id, null]]);
   });
 });

@@ -110,6 +110,11 @@ describe('hostile list reads', () => {
     const own = await producer.call(`/api/user/get-all?${filter(0, 'memberNum', '=', memberNum)}`);
     expect(own.status).toBe(200);
     expect(own.body.view.list!.map((u) => u['id'])).toEqual([DEMO.accounts.producer.id]);
+    // Another account's member number finds nothing: the read stays within the owner's records.
+    for (const other of column('user', 'memberNum').filter((n) => n !== memberNum)) {
+      const probe = await producer.call(`/api/user/get-all?${filter(0, 'memberNum', '>=', other)}`);
+      expect(probe.body.view.list!.every((u) => u['id'] === DEMO.accounts.producer.id)).toBe(true);
+    }
     expect((await producer.call(`/api/user/get-all?${filter(0, 'password', 'is null')}`)).status).toBe(400);
     // Staff read private fields, and may filter by them.
     expect((await s.admin().call(`/api/farm/count?${filter(0, 'memberNum', 'is null')}`)).status).toBe(200);
@@ -279,6 +284,14 @@ describe('hostile bodies', () => {
       'user',
       { firstname: 'A', email: 'typed@ex.ca', password: { a: 1 } },
       'password',
+    ],
+    ['a name that is an object', 'farm', { name: { $gt: '' }, memberNum: 'M' }, 'name'],
+    ['an e-mail that is a list', 'user', { firstname: 'A', email: ['a@b.ca'] }, 'email'],
+    [
+      'a link that is an object',
+      'farm',
+      { name: 'F', memberNum: 'M', websiteLink: { href: 'x' } },
+      'websiteLink',
     ],
   ])('refuses %s', async (_name, slug, body, field) => {
     const answer = await s.admin().post(`/api/${slug}/save`, body);

@@ -364,6 +364,18 @@ describe('the user pages against the server', () => {
     expect(all.body.view.totalCount).toBe(2);
   });
 
+  it('keeps the roles of the editor saving its own account with the administrator role', async () => {
+    const read = (await s.as(editor.id).call(`/api/user/get/${editor.id}`)).body.view.single!;
+    const before = stored(editor.id)['rolelist'];
+    const saved = await s.as(editor.id).post(`/api/user/save/${editor.id}`, {
+      ...read,
+      lastname: 'Gagnon-Roy',
+      rolelist: [false, { id: 2, index: 'admin' }],
+    });
+    expect(saved.status).toBe(200);
+    expect(stored(editor.id)).toMatchObject({ lastname: 'Gagnon-Roy', rolelist: before });
+  });
+
   it('keeps the roles of the administrator saving its own account with them', async () => {
     const read = (await s.as(admin.id).call(`/api/user/get/${admin.id}`)).body.view.single!;
     const before = stored(admin.id)['rolelist'];
