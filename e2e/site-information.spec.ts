@@ -94,4 +94,11 @@ test.describe('desktop information pages', () => {
       await expectAccessible(page);
     });
   }
+
+  test('/joindre passes axe-core', async ({ page }) => {
+    await page.goto('/joindre');
+    await expect(visible(page.getByPlaceholder('Courriel'))).toBeVisible();
+    await expect(visible(page.getByRole('main'))).toHaveCount(1);
+    await expectAccessible(page);
+  });
 });

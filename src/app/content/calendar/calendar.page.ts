@@ -23,6 +23,7 @@ import { RegionApi } from '../../core/api/region.api';
 import { ConfigService } from '../../core/services/config.service';
 import { screenLifecycle } from '../../core/services/lifecycle';
 import { NO_DISTANCE } from '../../discovery/event-card/event-card.component';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
 import { farmPosition } from '../../discovery/farm-rules';
 import type { FiltersMapComponent } from '../../discovery/filters-map/filters-map.component';
 import type { FilterValue } from '../../discovery/filters-map/filter-value';
@@ -77,6 +78,7 @@ export class CalendarPage implements OnInit {
   readonly addressApi = inject(AddressApi);
   readonly config = inject(ConfigService);
   private readonly farmApi = inject(FarmApi);
+  protected readonly links = inject(DiscoveryLinks);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly lifecycle = screenLifecycle(this.destroyRef);

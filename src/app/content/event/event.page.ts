@@ -12,6 +12,7 @@ import {
   DEFAULT_DUVESSA_PICTURE,
   DEFAULT_EVENT_PICTURE,
 } from '../../discovery/event-card/event-card.component';
+import { DiscoveryLinks } from '../../discovery/discovery-links';
 import { Slide, photoSlides, sharedPicture } from '../../discovery/farm-rules';
 import {
   capacityReached,
@@ -31,6 +32,7 @@ import {
 })
 export class EventPage {
   readonly eventApi = inject(EventApi);
+  protected readonly links = inject(DiscoveryLinks);
   readonly publicityApi = inject(PublicityApi);
   readonly publicityStatsApi = inject(PublicityStatsApi);
   readonly config = inject(ConfigService);

@@ -107,6 +107,24 @@ describe('map', () => {
     expect(results.map((result) => result.request.travelMode)).toEqual(['BICYCLING']);
   });
 
+  it('drops a route still on its way when the pins go', async () => {
+    const original = google.maps.DirectionsService.prototype.route;
+    const held: (() => void)[] = [];
+    vi.spyOn(google.maps.DirectionsService.prototype, 'route').mockImplementation(function (
+      this: google.maps.DirectionsService,
+      request,
+      callback,
+    ) {
+      return original.call(this, request, (result, status) => held.push(() => callback?.(result, status)));
+    });
+    await create({ markers: [A, C], direction: 'DRIVING' });
+    await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
+    fixture.componentRef.setInput('markers', []);
+    fixture.detectChanges();
+    held.forEach((answer) => answer());
+    expect(results).toEqual([]);
+  });
+
   it('says a refused route in an alert naming both ends', async () => {
     vi.spyOn(google.maps.DirectionsService.prototype, 'route').mockImplementation((_request, callback) => {
       callback?.(null, 'ZERO_RESULTS' as google.maps.DirectionsStatus);
@@ -119,6 +137,14 @@ describe('map', () => {
         'Directions Request from 45.500000,-73.600000 to 45.700000,-73.400000 failed: ZERO_RESULTS',
       ),
     );
+  });
+
+  it('quotes the card picture of a pin, a stored path with brackets and quotes included', async () => {
+    await create({});
+    const pin = { details: { filelist: [{ path: "2024/a'b) c.jpg" }] } } as unknown as MapMarker;
+    expect(map.markerBackground(pin)).toBe(`url("${map.getMarkerImage(pin)}")`);
+    expect(map.getMarkerImage(pin)).toMatch(/\/2024\/a'b\)%20c\.jpg$/);
+    expect(map.markerBackground({ details: {} } as unknown as MapMarker)).toBeNull();
   });
 
   it('opens a research centre card, logs it, and leads to the centre’s site', async () => {

@@ -496,9 +496,18 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   getMarkerImage(pin: MapMarker): string | null {
-    const record = pin.details as Record | undefined;
-    const path = (record && sharedPicture(record)) ?? record?.filelist?.[0]?.path;
+    const path = this.markerPicture(pin);
     return path ? this.config.fullFileUrl(path) : null;
+  }
+
+  /** The card's picture as a CSS background, quoted like every stored path. */
+  markerBackground(pin: MapMarker): string | null {
+    return this.config.fileBackground(this.markerPicture(pin));
+  }
+
+  private markerPicture(pin: MapMarker): string | undefined {
+    const record = pin.details as Record | undefined;
+    return (record && sharedPicture(record)) ?? record?.filelist?.[0]?.path ?? undefined;
   }
 
   get selected(): Record | null {
