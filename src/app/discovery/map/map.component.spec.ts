@@ -85,7 +85,8 @@ describe('map', () => {
     await vi.waitFor(() => expect(results.length).toBeGreaterThan(answered));
   });
 
-  it('reports only the route last asked for, whichever answer comes first', async () => {
+  /** Route answers kept back until the test lets each one through. */
+  function holdRoutes(): (() => void)[] {
     const original = google.maps.DirectionsService.prototype.route;
     const held: (() => void)[] = [];
     vi.spyOn(google.maps.DirectionsService.prototype, 'route').mockImplementation(function (
@@ -95,6 +96,11 @@ describe('map', () => {
     ) {
       return original.call(this, request, (result, status) => held.push(() => callback?.(result, status)));
     });
+    return held;
+  }
+
+  it('reports only the route last asked for, whichever answer comes first', async () => {
+    const held = holdRoutes();
     await create({ markers: [A, C], direction: 'DRIVING' });
     await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
     fixture.componentRef.setInput('direction', 'BICYCLING');
@@ -108,15 +114,7 @@ describe('map', () => {
   });
 
   it('drops a route still on its way when the pins go', async () => {
-    const original = google.maps.DirectionsService.prototype.route;
-    const held: (() => void)[] = [];
-    vi.spyOn(google.maps.DirectionsService.prototype, 'route').mockImplementation(function (
-      this: google.maps.DirectionsService,
-      request,
-      callback,
-    ) {
-      return original.call(this, request, (result, status) => held.push(() => callback?.(result, status)));
-    });
+    const held = holdRoutes();
     await create({ markers: [A, C], direction: 'DRIVING' });
     await vi.waitFor(() => expect(held.length).toBeGreaterThan(0));
     fixture.componentRef.setInput('markers', []);
