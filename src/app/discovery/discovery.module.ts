@@ -7,6 +7,7 @@ import { ProductTypeFilterComponent } from './activity-filter/product-type-filte
 import { EventCardComponent } from './event-card/event-card.component';
 import { EventLinkComponent } from './event-card/event-link.component';
 import { FarmInfoBlocksComponent } from './farm-info-blocks/farm-info-blocks.component';
+import { FarmVisitBlocksComponent } from './farm-info-blocks/farm-visit-blocks.component';
 import { FarmTypeIconsComponent } from './farm-type-icons/farm-type-icons.component';
 import { FiltersMapComponent } from './filters-map/filters-map.component';
 import { MultiToggleComponent } from './multi-toggle/multi-toggle.component';
@@ -22,6 +23,7 @@ const WIDGETS = [
   PopupHomeComponent,
   FarmTypeIconsComponent,
   FarmInfoBlocksComponent,
+  FarmVisitBlocksComponent,
 ];
 
 /** The discovery widgets that the mobile, content and desktop pages share. */

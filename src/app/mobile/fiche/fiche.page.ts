@@ -3,7 +3,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
 import { AddressApi } from '../../core/api/address.api';
-import { days } from '../../core/api/business-hours';
 import { EventApi } from '../../core/api/event.api';
 import { Farm, FarmApi, TovrelleProduct } from '../../core/api/farm.api';
 import { AnalyticsService } from '../../core/services/analytics.service';
@@ -16,7 +15,7 @@ import { likeText } from '../../discovery/comment/like-text';
 import { MapMarker } from '../../discovery/map/map-marker';
 import { ToggleItem } from '../../discovery/multi-toggle/multi-toggle.component';
 import { AccordionName, firstAccordion, toggleAccordion } from './fiche-info';
-import { isOpen, plural, routeSeconds, travelTime } from '../../discovery/detail-texts';
+import { plural, routeSeconds, travelTime } from '../../discovery/detail-texts';
 import {
   Slide,
   farmPosition,
@@ -67,8 +66,6 @@ export class FichePage {
   loading = true;
   bottomed = true;
   activeAccordion: AccordionName = 'tovrelle';
-  // Callers bind this name as it stands.
-  readonly associateObject = days;
 
   readonly travelModes: ToggleItem[] = [
     { icon: 'assets/icon/car.svg', value: 'DRIVING', ariaLabel: 'Voiture' },
@@ -175,14 +172,6 @@ export class FichePage {
   }
 
   // Information blocks -------------------------------------------------------------------------
-
-  isOpen(day: string): string {
-    return isOpen(this.farm.businesshourlist, day);
-  }
-
-  get isRestaurant(): boolean {
-    return this.farm.category === 'restaurant';
-  }
 
   get enterpriseTypes() {
     return shownEnterpriseTypes(this.farm.enterprisetypelist);

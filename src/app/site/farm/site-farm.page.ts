@@ -2,7 +2,6 @@ import { Component, DOCUMENT, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { days } from '../../core/api/business-hours';
 import { EventApi } from '../../core/api/event.api';
 import { Farm, FarmApi, TovrelleProduct } from '../../core/api/farm.api';
 import { SlugifyPipe } from '../../core/pipes/slugify.pipe';
@@ -14,7 +13,7 @@ import { webAddress } from '../../core/services/outside-links';
 import { UtilityService } from '../../core/services/utility.service';
 import { likeText } from '../../discovery/comment/like-text';
 import type { RouteLeg } from '../../discovery/circuit-stops';
-import { APPOINTMENT_LINE, isOpen, plural, routeSeconds, travelTime } from '../../discovery/detail-texts';
+import { plural, routeSeconds, travelTime } from '../../discovery/detail-texts';
 import { DiscoveryLinks } from '../../discovery/discovery-links';
 import {
   defaultPicture,
@@ -70,7 +69,6 @@ export class SiteFarmPage {
   farm: Farm = {};
   // Callers bind these names as they stand.
   newmarkers: MapMarker[] = [];
-  readonly associateObject = days;
   travelMode = 'DRIVING';
   time = '';
   stops: RouteLeg[] = [];
@@ -197,14 +195,6 @@ export class SiteFarmPage {
   }
 
   // Details --------------------------------------------------------------------------------------
-
-  get isRestaurant(): boolean {
-    return this.farm.category === 'restaurant';
-  }
-
-  isOpen(day: string): string {
-    return isOpen(this.farm.businesshourlist, day, APPOINTMENT_LINE);
-  }
 
   get enterpriseTypes() {
     return shownEnterpriseTypes(this.farm.enterprisetypelist);
