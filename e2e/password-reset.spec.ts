@@ -71,12 +71,24 @@ test('a forgotten password, then the e-mailed link in either layout sets the new
   // The page of the other layout may stay in the outlet's stack: the phone page is the one acted on.
   const phone = page.locator('app-mobile-reset-password');
   await expect(phone.getByRole('heading', { name: 'Réinitialisation du mot de passe' })).toBeVisible();
-  // The phone page fades in over the other one: its colours are measured once it stands.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  // The phone page fades in over the other one: its colours are measured once it stands, fully
+  // opaque (the fade may start a frame after the page is there, so no running animation is not enough).
+  await page.waitForFunction(() => {
+    const form = document.querySelector('app-mobile-reset-password .member-page');
+    for (
+      let e: Element | null = form;
+      e;
+      e = e.parentElement ?? (e.getRootNode() as ShadowRoot).host ?? null
+    ) {
+      if (getComputedStyle(e).opacity !== '1') return false;
+    }
+    return (
+      !!form &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity)
+    );
+  });
   await expectPageAccessible(page);
 
   const bodies: unknown[] = [];
