@@ -83,3 +83,8 @@ function photoPaths(nodes: readonly FileNode[] | null | undefined): string[] {
 export function isAvailable(product: Pick<TovrelleProduct, 'available'>): boolean {
   return product.available !== false && product.available !== 0;
 }
+
+/** A restaurant shows a sample menu instead of the products it sells, and no season. */
+export function isRestaurant(farm: Pick<Farm, 'category'>): boolean {
+  return farm.category === 'restaurant';
+}

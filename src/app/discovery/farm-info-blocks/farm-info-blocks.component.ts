@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import type { Farm } from '../../core/api/farm.api';
+import { isRestaurant } from '../farm-rules';
 
 /**
  * What a farm sells and offers (sale points, products or sample menu, activities, payments,
@@ -22,6 +23,6 @@ export class FarmInfoBlocksComponent {
   @Input() menuClass = 'block';
 
   get isRestaurant(): boolean {
-    return this.farm.category === 'restaurant';
+    return isRestaurant(this.farm);
   }
 }

@@ -2,6 +2,7 @@ import { Component, Input, booleanAttribute } from '@angular/core';
 
 import { days } from '../../core/api/business-hours';
 import type { Farm } from '../../core/api/farm.api';
+import { isRestaurant } from '../farm-rules';
 import { APPOINTMENT_LINE, APPOINTMENT_SPACE, isOpen } from '../detail-texts';
 
 /**
@@ -27,7 +28,7 @@ export class FarmVisitBlocksComponent {
   readonly associateObject = days;
 
   get isRestaurant(): boolean {
-    return this.farm.category === 'restaurant';
+    return isRestaurant(this.farm);
   }
 
   isOpen(day: string): string {

@@ -505,9 +505,9 @@ export class MapComponent implements OnChanges, AfterViewInit, OnDestroy {
     return this.config.fileBackground(this.markerPicture(pin));
   }
 
-  private markerPicture(pin: MapMarker): string | undefined {
+  private markerPicture(pin: MapMarker): string | null | undefined {
     const record = pin.details as Record | undefined;
-    return (record && sharedPicture(record)) ?? record?.filelist?.[0]?.path ?? undefined;
+    return (record && sharedPicture(record)) ?? record?.filelist?.[0]?.path;
   }
 
   get selected(): Record | null {
