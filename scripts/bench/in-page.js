@@ -9,7 +9,7 @@
     positions: [], // t of each position handed to the page
     cluster: [], // { type, t, id, markers }
     firstCardChanges: [], // { t, key }
-    firstCardShown: null, // t of the frame after the first visible card entered the DOM
+    firstCardShown: null, // t of the first frame that drew a visible card
     longTasks: [], // { start, duration }
     fcp: null,
     lcp: null,
@@ -96,33 +96,70 @@
     geo.watchPosition = (ok, err, opts) => watch(wrap(ok), err, opts);
   }
 
+  // The tests never read layout: inside a change's own task that forced a layout after every
+  // change of the page, work that no phone does without this script. Which cards have a box is
+  // told by a resize observer, which the browser runs after its own layout of each frame.
+  const shown = new WeakSet();
+  const watched = new WeakSet();
+  // A card counts once it has a box and its page is no longer held invisible by the screen
+  // framework (which keeps an entering page at opacity 0 until its components are ready).
   const visibleCards = () =>
-    [...document.querySelectorAll('.farm-card')].filter((el) => el.getClientRects().length > 0);
+    [...document.querySelectorAll('.farm-card')].filter(
+      (el) => shown.has(el) && !el.closest('.ion-page-invisible'),
+    );
   const cardKey = (el) => (el ? (el.getAttribute('href') ?? '') + '|' + el.textContent.trim() : '');
   let lastFirst = '';
-  const check = () => {
+  // `t`: the last change before the frame that drew it; `drawn`: that frame's start, when known.
+  const check = (t, drawn) => {
     const lists = b.lists.length;
     const last = b.cards[b.cards.length - 1];
     if (lists > 0 && (!last || last.list < lists)) {
       const cards = document.querySelectorAll('.farm-card');
-      if (cards.length >= 24 && visibleCards().length >= 24) b.cards.push({ t: now(), list: lists });
+      if (cards.length >= 24 && visibleCards().length >= 24) b.cards.push({ t, list: lists });
     }
-    const firstCard = lists > 0 && b.firstCardShown === null && document.querySelector('.farm-card');
-    if (firstCard && visibleCards().length) {
-      b.firstCardShown = 0;
-      requestAnimationFrame(() => (b.firstCardShown = now()));
-    }
+    if (drawn !== undefined && lists > 0 && b.firstCardShown === null && visibleCards().length)
+      b.firstCardShown = drawn;
     if (b.cards.length) {
       const key = cardKey(visibleCards()[0]);
       if (key && key !== lastFirst) {
         lastFirst = key;
-        b.firstCardChanges.push({ t: now(), key });
+        b.firstCardChanges.push({ t, key });
       }
     }
   };
+  const frame = window.requestAnimationFrame.bind(window);
+  let frameStart = 0;
+  let lastChange = 0;
+  let changeBeforeFrame = 0;
+  let asked = false;
+  const sized = new ResizeObserver((entries) => {
+    for (const { target, contentRect } of entries) {
+      if (contentRect.width > 0 || contentRect.height > 0) shown.add(target);
+      else shown.delete(target);
+    }
+    check(changeBeforeFrame, frameStart);
+  });
+  const changed = () => {
+    lastChange = now();
+    for (const card of document.querySelectorAll('.farm-card')) {
+      if (watched.has(card)) continue;
+      watched.add(card);
+      sized.observe(card);
+    }
+    if (!asked) {
+      asked = true;
+      frame(() => {
+        asked = false;
+        frameStart = now();
+        changeBeforeFrame = lastChange;
+        check(changeBeforeFrame, frameStart);
+      });
+    }
+    check(lastChange);
+  };
   b.firstCard = () => cardKey(visibleCards()[0]);
   const watchDom = () =>
-    new MutationObserver(check).observe(document.documentElement, {
+    new MutationObserver(changed).observe(document.documentElement, {
       childList: true,
       subtree: true,
       characterData: true,

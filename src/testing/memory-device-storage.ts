@@ -1,12 +1,18 @@
 import { DeviceStorage } from '../app/core/services/device-storage.service';
 
-/** An in-memory device store; `holdWrites` keeps writes pending until `releaseWrites`. */
+/**
+ * An in-memory device store; `holdWrites` keeps writes pending until `releaseWrites`, and
+ * `holdReads` reads until `releaseReads`.
+ */
 export class MemoryDeviceStorage implements Pick<DeviceStorage, 'get' | 'set' | 'remove'> {
   readonly data = new Map<string, unknown>();
   private held: (() => void)[] | null = null;
+  private heldReads: (() => void)[] | null = null;
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    return this.data.has(key) ? structuredClone(this.data.get(key) as T) : null;
+  get<T = unknown>(key: string): Promise<T | null> {
+    const read = () => (this.data.has(key) ? structuredClone(this.data.get(key) as T) : null);
+    if (!this.heldReads) return Promise.resolve(read());
+    return new Promise((resolve) => this.heldReads!.push(() => resolve(read())));
   }
 
   set<T>(key: string, value: T): Promise<T> {
@@ -24,6 +30,16 @@ export class MemoryDeviceStorage implements Pick<DeviceStorage, 'get' | 'set' | 
 
   holdWrites(): void {
     this.held = [];
+  }
+
+  holdReads(): void {
+    this.heldReads = [];
+  }
+
+  releaseReads(): void {
+    const pending = this.heldReads ?? [];
+    this.heldReads = null;
+    pending.forEach((release) => release());
   }
 
   releaseWrites(): void {

@@ -2,11 +2,13 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
+import type { Position } from '@capacitor/geolocation';
 import { BehaviorSubject } from 'rxjs';
 
 import { dataLayerProviders, envelope, settle } from '../../../testing/api-testing';
 import { FakeDevice, provideFakeDevice } from '../../../testing/fake-device';
 import type { DevicePlugins } from '../../core/services/device/device-plugins';
+import { GeolocationService } from '../../core/services/geolocation.service';
 import { ExplorerPageModule } from './explorer.module';
 import { ExplorerPage } from './explorer.page';
 
@@ -87,6 +89,33 @@ describe('explorer page', () => {
 
     card.click();
     expect(navigate).toHaveBeenCalledWith('/mobile/explorer/ferme/7');
+  });
+
+  it('draws every shown card again in the order of a new position', async () => {
+    // Northward from Montréal: the server's order is the reverse of the order from the position.
+    const list = Array.from({ length: 60 }, (_, i) => ({
+      id: i + 1,
+      name: `Ferme ${i + 1}`,
+      address: { latitude: 45.5 + i * 0.05, longitude: -73.6 },
+    }));
+    farmReads()[0].flush(envelope({ list }));
+    await settle();
+    fixture.componentInstance.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
+    fixture.detectChanges();
+    const names = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.farm-card .name')].map(
+        (n) => n.textContent,
+      );
+    expect(names().slice(0, 2)).toEqual(['Ferme 1', 'Ferme 2']);
+
+    const position = { coords: { latitude: 49, longitude: -73.6 } } as Position;
+    TestBed.inject(GeolocationService).found.next(position);
+    const resorted = Array.from({ length: 48 }, (_, i) => `Ferme ${60 - i}`);
+    for (let tick = 0; tick < 20 && names().join() !== resorted.join(); tick++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      fixture.detectChanges();
+    }
+    expect(names()).toEqual(resorted);
   });
 
   it('shows 24 cards, then 24 more on each scroll', async () => {

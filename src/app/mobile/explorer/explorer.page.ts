@@ -33,6 +33,9 @@ import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 /** The step that hands the pins of an answer to the map. */
 const PINS = 'pins';
+/** The steps that draw the cards again after a new position, and how many cards each draws. */
+const REDRAW = 'redraw';
+const REDRAW_STEP = 12;
 
 /** The explorer: the farms on a map and in a list sorted by distance, 24 cards at a time. */
 @Component({
@@ -125,6 +128,7 @@ export class ExplorerPage implements OnInit {
     this.shownFarms = [];
     // The pins of an earlier answer, not handed over yet, are not for this search.
     this.lifecycle.clear(PINS);
+    this.lifecycle.clear(REDRAW);
     this.answer = [];
     this.positions = [];
     if (isSearching(filters)) {
@@ -168,16 +172,36 @@ export class ExplorerPage implements OnInit {
   }
 
   /**
-   * A new device position: every distance again, pins and paging untouched. The cards are drawn
-   * in a task of their own: with the sort, a slow phone was held past 50 ms.
+   * A new device position: every distance again, pins and paging untouched. The sort and the
+   * drawing each take a task of their own, apart from the position's (which may create the map):
+   * together they held a slow phone past 50 ms.
    */
   private resort(from: LatLng): void {
     // Every `get` announces the kept position again (the map asks too): one sort per place.
     if (!this.answer.length || (this.sortedFrom?.lat === from.lat && this.sortedFrom.lng === from.lng))
       return;
     this.sortedFrom = from;
-    this.farms = sortByDistance(this.answer, this.positions, from, this.distanceKm);
-    this.lifecycle.later(() => this.refreshShown(), 0);
+    const answer = this.answer;
+    this.lifecycle.later(() => {
+      // A newer read has its own order.
+      if (answer !== this.answer) return;
+      this.farms = sortByDistance(answer, this.positions, from, this.distanceKm);
+      this.lifecycle.timer(REDRAW, () => this.redraw(REDRAW_STEP), 0);
+    }, 0);
+  }
+
+  /**
+   * The cards in the new order, the first `upTo` now and the next ones after the following frame:
+   * the browser's work on a whole page of changed cards held a slow phone past 50 ms.
+   */
+  private redraw(upTo: number): void {
+    const page = shownPage(this.farms, this.pageCurrent);
+    if (upTo >= page.length) {
+      this.shownFarms = page;
+      return;
+    }
+    this.shownFarms = [...page.slice(0, upTo), ...this.shownFarms.slice(upTo, page.length)];
+    this.lifecycle.afterPaint(REDRAW, () => this.redraw(upTo + REDRAW_STEP));
   }
 
   private refreshShown(): void {

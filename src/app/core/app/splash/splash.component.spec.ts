@@ -156,6 +156,20 @@ describe('Splash', () => {
       expect(geolocation.asked).toBe(true);
     });
 
+    it('asks for the position while the stored flag is read, and decides only once it is read', async () => {
+      storage.holdReads();
+      await visit({ position: 'refused', completed: true });
+      await wait(0);
+      expect(device.geolocation.getCurrentPosition).toHaveBeenCalled();
+      // Without the flag this visitor would pass for a new one.
+      await settled();
+      expect(shown()).toBe(false);
+      storage.releaseReads();
+      await settled();
+      expect(shown()).toBe(false);
+      expect(geolocation.asked).toBe(true);
+    });
+
     it('does not show again to a visitor who completed it and later withdrew the position', async () => {
       await visit({ position: 'refused', completed: true });
       await settled();

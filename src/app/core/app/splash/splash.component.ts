@@ -54,6 +54,7 @@ export class Splash implements OnInit, OnDestroy {
   private carouselStarted = false;
   private readonly lifecycle = screenLifecycle();
   private found?: Subscription;
+  private flagRead: Promise<void> = Promise.resolve();
   // Until it is hidden, the splash may be about to cover the screen: other dialogs wait.
   private covering?: () => void = this.dialogs.hold();
 
@@ -91,16 +92,22 @@ export class Splash implements OnInit, OnDestroy {
   }
 
   async start(): Promise<void> {
-    this.splashCompleted = (await this.config.storage.get<boolean>(DeviceKeys.splashCompleted)) === true;
-    if (this.lifecycle.destroyed) {
-      return;
-    }
+    // The position question goes out while the stored flag is read (on a slow phone the read can
+    // take a second, and the explorer sorts its first cards by the position); the checks wait
+    // for the flag.
+    this.flagRead = this.config.storage
+      .get<boolean>(DeviceKeys.splashCompleted)
+      .then((stored) => void (this.splashCompleted = stored === true));
     this.found = this.geolocationService.found.pipe(first()).subscribe((outcome) => {
       this.geoCheck = true;
       this.geoActive = hasCoordinates(outcome);
       this.askCheck();
     });
     this.geolocationService.get(true).catch(() => undefined);
+    await this.flagRead;
+    if (this.lifecycle.destroyed) {
+      return;
+    }
     this.later(POSITION_PATIENCE_MS, () => {
       this.geoCheck = true;
       this.askCheck();
@@ -196,7 +203,7 @@ export class Splash implements OnInit, OnDestroy {
   }
 
   private askCheck(): void {
-    this.later(CHECK_DELAY_MS, () => this.check());
+    void this.flagRead.then(() => this.later(CHECK_DELAY_MS, () => this.check()));
   }
 
   private open(): void {

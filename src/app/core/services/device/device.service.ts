@@ -25,6 +25,15 @@ export class DeviceService {
 
   private readonly plugins = new Map<string, unknown>();
 
+  constructor() {
+    if (!this.native) {
+      // The position plugin's browser form is a chunk of its own, fetched at the plugin's first
+      // call: on a slow phone that fetch waited behind the first farm list, and the cards were
+      // sorted again once the position came. Asking the permission state (no prompt) fetches it now.
+      void Geolocation.checkPermissions().catch(() => undefined);
+    }
+  }
+
   /** A plugin without a browser form, or null in a browser or when the phone lacks it. */
   plugin<K extends keyof DevicePlugins>(name: K): DevicePlugins[K] | null {
     if (!this.native || !Capacitor.isPluginAvailable(name)) {
