@@ -140,6 +140,17 @@ describe('AuthApi', () => {
     expect(navigated).toEqual([]);
   });
 
+  it('a logout while the login state is read keeps the session ended', async () => {
+    localStorage.setItem('access_token', 'tok-1');
+    const resumed = auth.resume();
+    const read = http.expectOne(`${server}/api/auth/get`);
+    auth.logoutCompleted();
+    read.flush(envelope({ user: { id: 1 }, permissionList: { admin: true }, jwt: 'tok-2' }));
+    await resumed;
+    expect(localStorage.getItem('access_token')).toBeNull();
+    expect(auth).toMatchObject({ user: false, roles: [], ready: true });
+  });
+
   it('takes userAs from every read', async () => {
     const read = async (view: Record<string, unknown>) => {
       const done = auth.getAuth();

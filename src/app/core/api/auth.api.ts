@@ -42,6 +42,8 @@ export class AuthApi extends BaseApi<User> {
   roles: string[] = [];
   userAs: User | false = false;
   ready = false;
+  /** How many times the local session has ended: a read begun before the last end is stale. */
+  private sessionsEnded = 0;
   readonly onLogin = new Subject<AuthView>();
   readonly onLogout = new Subject<void>();
   readonly onAuth = new Subject<void>();
@@ -94,6 +96,7 @@ export class AuthApi extends BaseApi<User> {
 
   /** Ends the local session: token, per-tab storage and login state go; the rights follow. */
   logoutCompleted(stay = false): void {
+    this.sessionsEnded++;
     this.accessToken.clear();
     this.document.defaultView?.sessionStorage?.clear();
     this.user = false;
@@ -107,6 +110,7 @@ export class AuthApi extends BaseApi<User> {
 
   /** Reads the login state. A 401 ends the local session; any failure ends the wait for it. */
   async getAuth(): Promise<AuthView> {
+    const ended = this.sessionsEnded;
     let view: AuthView;
     try {
       view = ((await this.send<ApiResponse<never>>('GET', 'get'))?.view ?? {
@@ -117,6 +121,11 @@ export class AuthApi extends BaseApi<User> {
       if (failure instanceof HttpErrorResponse && failure.status === 401) {
         this.logoutCompleted(true);
       }
+      throw undefined;
+    }
+    if (ended !== this.sessionsEnded) {
+      // The session ended while its state was read: the answer must not bring it back.
+      this.ready = true;
       throw undefined;
     }
     this.user = view.user || false;

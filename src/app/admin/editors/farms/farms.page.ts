@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ListView } from '../../../core/api/api-types';
+import { AuthApi } from '../../../core/api/auth.api';
 import { FarmApi } from '../../../core/api/farm.api';
 import { Region, RegionApi } from '../../../core/api/region.api';
 import { AclService } from '../../../core/services/acl.service';
@@ -31,6 +32,7 @@ export class AdminFarmsPage extends BaseListingPage implements OnInit {
   readonly farmApi = inject(FarmApi);
   private readonly regionApi = inject(RegionApi);
   private readonly acl = inject(AclService);
+  private readonly auth = inject(AuthApi);
   private readonly router = inject(Router);
 
   regionById: Record<string, Region> = {};
@@ -85,7 +87,9 @@ export class AdminFarmsPage extends BaseListingPage implements OnInit {
 
   private checkAccess(): boolean {
     const allowed = this.acl.checkRight('backend.farm');
-    if (!allowed) {
+    // Only a logged-in user is sent on: after a logout the page may still be entering, and the
+    // logout's own way to the login page must win.
+    if (!allowed && this.auth.user) {
       void this.router.navigateByUrl('/admin/event');
     }
     return allowed;

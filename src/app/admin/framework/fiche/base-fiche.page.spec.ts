@@ -82,6 +82,27 @@ describe('edit page base', () => {
     expect([page.loaded, api.saves.length, alerts.asked.length]).toEqual([false, 0, 0]);
   });
 
+  it('takes no input while a read runs, whichever read ends first, and takes it again after a failed one', async () => {
+    const { page, api } = open('add');
+    expect(page.reading).toBe(true);
+    api.reads[0].resolve({ labelFr: '' });
+    await settle();
+    expect(page.reading).toBe(false);
+
+    // The saved record opens at its own address and is read again; an older read ends late.
+    const route = TestBed.inject(ActivatedRoute).paramMap as BehaviorSubject<
+      ReturnType<typeof convertToParamMap>
+    >;
+    route.next(convertToParamMap({ id: '31' }));
+    route.next(convertToParamMap({ id: '32' }));
+    api.reads[1].resolve({ id: 31 });
+    await settle();
+    expect(page.reading).toBe(true);
+    api.reads[2].reject();
+    await settle();
+    expect([page.reading, page.loaded]).toEqual([false, false]);
+  });
+
   it('creates once on a double click and opens the new record', async () => {
     const { page, api } = open('add');
     api.reads[0].resolve({ labelFr: '' });

@@ -29,7 +29,9 @@ const SCROLL_MS = 1000;
  * template of a new one) into `form`, saves it with the server's messages in `errors`, deletes it
  * after confirmation and leads back to the list. Leaving with unsaved changes asks first.
  */
-@Directive({ host: { class: 'page-fiche' } })
+@Directive({
+  host: { class: 'page-fiche', '[attr.inert]': 'reading ? "" : null', '[attr.aria-busy]': 'reading' },
+})
 export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements OnInit {
   /** The page's entity service. */
   abstract readonly api: BaseApi<T>;
@@ -51,6 +53,11 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
   loaded = false;
   /** A save or a deletion runs. */
   busy = false;
+  /**
+   * A read of the record or template runs: the page takes no input meanwhile, since the answer
+   * replaces the form (a save of a new record opens it and reads it again).
+   */
+  reading = false;
   @ViewChild(IonContent) content?: IonContent;
 
   @Output() readonly getted = new EventEmitter<T | undefined>();
@@ -93,6 +100,7 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
   async prepare(): Promise<void> {
     const latest = this.reads.begin();
     this.loaded = false;
+    this.reading = true;
     let template: T | undefined;
     try {
       template = await this.api.new();
@@ -102,6 +110,7 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
     if (!latest()) {
       return;
     }
+    this.reading = false;
     this.form = (template ?? {}) as T;
     this.loaded = template !== undefined;
     this.markClean();
@@ -111,16 +120,19 @@ export abstract class BaseFichePage<T extends ApiRecord = ApiRecord> implements 
   async get(): Promise<boolean> {
     const latest = this.reads.begin();
     this.loaded = false;
+    this.reading = true;
     let record: T;
     try {
       record = await this.api.get(this.id);
     } catch {
       // The service has opened the error page of the answer's status.
+      if (latest()) this.reading = false;
       return false;
     }
     if (!latest()) {
       return false;
     }
+    this.reading = false;
     this.form = record;
     this.loaded = true;
     this.markClean();
