@@ -181,13 +181,15 @@ export class ExplorerPage implements OnInit {
     if (!this.answer.length || (this.sortedFrom?.lat === from.lat && this.sortedFrom.lng === from.lng))
       return;
     this.sortedFrom = from;
-    const answer = this.answer;
-    this.lifecycle.later(() => {
-      // A newer read has its own order.
-      if (answer !== this.answer) return;
-      this.farms = sortByDistance(answer, this.positions, from, this.distanceKm);
-      this.lifecycle.timer(REDRAW, () => this.redraw(REDRAW_STEP), 0);
-    }, 0);
+    // A newer read clears these steps: it has its own order.
+    this.lifecycle.timer(
+      REDRAW,
+      () => {
+        this.farms = sortByDistance(this.answer, this.positions, from, this.distanceKm);
+        this.lifecycle.timer(REDRAW, () => this.redraw(REDRAW_STEP), 0);
+      },
+      0,
+    );
   }
 
   /**
