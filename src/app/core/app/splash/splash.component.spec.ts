@@ -170,6 +170,13 @@ describe('Splash', () => {
       expect(geolocation.asked).toBe(true);
     });
 
+    it('decides as on a first visit when the stored flag cannot be read', async () => {
+      vi.spyOn(storage, 'get').mockRejectedValue(new Error('store locked'));
+      await visit({ position: 'refused' });
+      await settled();
+      expect(shown()).toBe(true);
+    });
+
     it('does not show again to a visitor who completed it and later withdrew the position', async () => {
       await visit({ position: 'refused', completed: true });
       await settled();

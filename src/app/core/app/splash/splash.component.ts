@@ -95,9 +95,11 @@ export class Splash implements OnInit, OnDestroy {
     // The position question goes out while the stored flag is read (on a slow phone the read can
     // take a second, and the explorer sorts its first cards by the position); the checks wait
     // for the flag.
-    this.flagRead = this.config.storage
-      .get<boolean>(DeviceKeys.splashCompleted)
-      .then((stored) => void (this.splashCompleted = stored === true));
+    this.flagRead = this.config.storage.get<boolean>(DeviceKeys.splashCompleted).then(
+      (stored) => void (this.splashCompleted = stored === true),
+      // An unreadable store counts as a first visit: the checks must still come.
+      () => undefined,
+    );
     this.found = this.geolocationService.found.pipe(first()).subscribe((outcome) => {
       this.geoCheck = true;
       this.geoActive = hasCoordinates(outcome);
