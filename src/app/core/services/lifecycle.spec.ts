@@ -1,12 +1,33 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, NgZone } from '@angular/core';
 
 import { ScreenLifecycle } from './lifecycle';
 
 /** A destroy hook that the test pulls. */
-function screen() {
+function screen(zone?: NgZone) {
   const hooks: (() => void)[] = [];
   const destroyRef = { onDestroy: (hook: () => void) => hooks.push(hook) } as unknown as DestroyRef;
-  return { lifecycle: new ScreenLifecycle(destroyRef), destroy: () => hooks.forEach((hook) => hook()) };
+  return {
+    lifecycle: new ScreenLifecycle(destroyRef, zone),
+    destroy: () => hooks.forEach((hook) => hook()),
+  };
+}
+
+/** A browser task scheduler whose tasks the test runs, a refused one for each aborted. */
+function fakeScheduler() {
+  const queue: { run: () => void; signal: AbortSignal; priority: string }[] = [];
+  const refused: unknown[] = [];
+  const scheduler = {
+    postTask: (run: () => void, { priority, signal }: { priority: string; signal: AbortSignal }) =>
+      new Promise<void>((resolve, reject) => {
+        queue.push({ run: () => resolve(run()), signal, priority });
+        signal.addEventListener('abort', () => {
+          refused.push(priority);
+          reject(new DOMException('aborted', 'AbortError'));
+        });
+      }),
+  };
+  const runAll = () => queue.splice(0).forEach((task) => task.signal.aborted || task.run());
+  return { scheduler, queue, refused, runAll };
 }
 
 describe('screen lifecycle', () => {
@@ -77,5 +98,48 @@ describe('screen lifecycle', () => {
     const third = answers.begin();
     destroy();
     expect(third()).toBe(false);
+  });
+
+  it('runs a step soon in a task of its own, in its zone; a newer one, a clear or the end drops it', async () => {
+    const fake = fakeScheduler();
+    vi.stubGlobal('scheduler', fake.scheduler);
+    try {
+      const zones: string[] = [];
+      const zone = { run: (step: () => void) => (zones.push('in'), step()) } as unknown as NgZone;
+      const { lifecycle, destroy } = screen(zone);
+      const ran: string[] = [];
+      lifecycle.soon('cards', () => ran.push('old'));
+      lifecycle.soon('cards', () => ran.push('new'));
+      expect([ran, lifecycle.pending('cards')]).toEqual([[], true]);
+      fake.runAll();
+      expect([ran, zones, lifecycle.pending('cards')]).toEqual([['new'], ['in'], false]);
+      expect(fake.queue).toEqual([]);
+
+      lifecycle.soon('cards', () => ran.push('cleared'));
+      lifecycle.clear('cards');
+      lifecycle.soon('pins', () => ran.push('gone'));
+      destroy();
+      lifecycle.soon('late', () => ran.push('late'));
+      fake.runAll();
+      await Promise.resolve();
+      expect(ran).toEqual(['new']);
+      expect(fake.refused).toEqual(['user-blocking', 'user-blocking', 'user-blocking']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('without a task scheduler, a step soon is a timer of its name', () => {
+    vi.stubGlobal('scheduler', undefined);
+    try {
+      const { lifecycle } = screen();
+      const run = vi.fn();
+      lifecycle.soon('cards', run);
+      expect(lifecycle.pending('cards')).toBe(true);
+      vi.advanceTimersByTime(0);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

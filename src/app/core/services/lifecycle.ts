@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, NgZone, inject } from '@angular/core';
 
 /**
  * Turns of an asynchronous answer: only the answer of the latest turn is for what is on screen,
@@ -21,6 +21,11 @@ export class LatestAnswer {
   }
 }
 
+/** The browser's task scheduler, where it has one. */
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }): Promise<unknown>;
+}
+
 /**
  * What a screen starts that must end with it: timers cleared on destroy (a named one restarts
  * when set again) and answers that are dropped once a later one was asked for.
@@ -30,10 +35,17 @@ export class ScreenLifecycle {
   private readonly named = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly frames = new Map<string, number>();
   private readonly loose = new Set<ReturnType<typeof setTimeout>>();
+  private readonly tasks = new Map<string, AbortController>();
 
-  constructor(destroyRef: DestroyRef) {
+  /** `zone`: where the steps of `soon` run, as the browser's scheduler keeps none. */
+  constructor(
+    destroyRef: DestroyRef,
+    private readonly zone?: NgZone,
+  ) {
     destroyRef.onDestroy(() => {
       this.gone = true;
+      this.tasks.forEach((task) => task.abort());
+      this.tasks.clear();
       this.frames.forEach((frame) => cancelAnimationFrame(frame));
       this.frames.clear();
       this.named.forEach((timer) => clearTimeout(timer));
@@ -78,12 +90,42 @@ export class ScreenLifecycle {
     this.frames.set(name, frame);
   }
 
+  /**
+   * Runs `run` in a task of its own, as soon as the browser can: where it ranks tasks, before
+   * timers and drawing (on a slow phone a timer set during the page's load waited behind both).
+   * Named as `timer`, and cleared by the same name.
+   */
+  soon(name: string, run: () => void): void {
+    this.clear(name);
+    if (this.gone) return;
+    const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+    if (typeof scheduler?.postTask !== 'function') {
+      this.timer(name, run, 0);
+      return;
+    }
+    const task = new AbortController();
+    this.tasks.set(name, task);
+    const step = () => {
+      this.tasks.delete(name);
+      run();
+    };
+    scheduler
+      .postTask(() => (this.zone ? this.zone.run(step) : step()), {
+        priority: 'user-blocking',
+        signal: task.signal,
+      })
+      // A cleared step's promise is refused: that is the clearing, not a fault.
+      .catch(() => undefined);
+  }
+
   /** Whether the timer of that name is pending. */
   pending(name: string): boolean {
-    return this.named.has(name) || this.frames.has(name);
+    return this.named.has(name) || this.frames.has(name) || this.tasks.has(name);
   }
 
   clear(name: string): void {
+    this.tasks.get(name)?.abort();
+    this.tasks.delete(name);
     clearTimeout(this.named.get(name));
     this.named.delete(name);
     const frame = this.frames.get(name);
@@ -109,5 +151,5 @@ export class ScreenLifecycle {
 
 /** The lifecycle of the component, directive or service being created. */
 export function screenLifecycle(destroyRef: DestroyRef = inject(DestroyRef)): ScreenLifecycle {
-  return new ScreenLifecycle(destroyRef);
+  return new ScreenLifecycle(destroyRef, inject(NgZone));
 }

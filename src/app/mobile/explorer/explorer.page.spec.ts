@@ -37,6 +37,12 @@ describe('explorer page', () => {
   const farmReads = (): TestRequest[] => http.match((r) => r.url.includes('/farm/get-all'));
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const spinner = () => (fixture.nativeElement as HTMLElement).querySelector('[role="status"] ion-spinner');
+  // The cards of an answer come a task after it.
+  const drawn = async () => {
+    await settle();
+    await settle();
+    fixture.detectChanges();
+  };
 
   it('ends its spinner and says so when the farm read fails', async () => {
     const [read] = farmReads();
@@ -68,16 +74,14 @@ describe('explorer page', () => {
     ]);
     expect(reads[0].cancelled).toBe(true);
     reads[1].flush(envelope({ list: [{ id: 7, name: 'Marché Jean-Talon', category: 'market' }] }));
-    await settle();
-    fixture.detectChanges();
+    await drawn();
     const cards = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.farm-card')];
     expect(cards.map((c) => c.textContent)).toEqual([expect.stringContaining('Marché Jean-Talon')]);
   });
 
   it('opens a farm from its card, leaving a click with a modifier key to the browser', async () => {
     farmReads()[0].flush(envelope({ list: [{ id: 7, name: 'Marché Jean-Talon', category: 'market' }] }));
-    await settle();
-    fixture.detectChanges();
+    await drawn();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const card = (fixture.nativeElement as HTMLElement).querySelector('.farm-card') as HTMLAnchorElement;
     expect(card.getAttribute('href')).toBe('/mobile/explorer/ferme/7');
@@ -99,7 +103,7 @@ describe('explorer page', () => {
       address: { latitude: 45.5 + i * 0.05, longitude: -73.6 },
     }));
     farmReads()[0].flush(envelope({ list }));
-    await settle();
+    await drawn();
     fixture.componentInstance.loadMore({ target: { complete: vi.fn() } } as unknown as Event);
     fixture.detectChanges();
     const names = () =>
@@ -121,8 +125,7 @@ describe('explorer page', () => {
   it('shows 24 cards, then 24 more on each scroll', async () => {
     const list = Array.from({ length: 60 }, (_, i) => ({ id: i + 1, name: `Ferme ${i + 1}` }));
     farmReads()[0].flush(envelope({ list }));
-    await settle();
-    fixture.detectChanges();
+    await drawn();
     const count = () => (fixture.nativeElement as HTMLElement).querySelectorAll('.farm-card').length;
     expect(count()).toBe(24);
     const complete = vi.fn();

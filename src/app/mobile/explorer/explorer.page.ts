@@ -33,6 +33,8 @@ import { DiscoveryLinks } from '../../discovery/discovery-links';
 
 /** The step that hands the pins of an answer to the map. */
 const PINS = 'pins';
+/** The step that draws the first cards of an answer. */
+const CARDS = 'cards';
 /** The steps that draw the cards again after a new position, and how many cards each draws. */
 const REDRAW = 'redraw';
 const REDRAW_STEP = 12;
@@ -128,6 +130,7 @@ export class ExplorerPage implements OnInit {
     this.shownFarms = [];
     // The pins of an earlier answer, not handed over yet, are not for this search.
     this.lifecycle.clear(PINS);
+    this.lifecycle.clear(CARDS);
     this.lifecycle.clear(REDRAW);
     this.answer = [];
     this.positions = [];
@@ -151,8 +154,8 @@ export class ExplorerPage implements OnInit {
     }
     if (read !== this.readId) return;
     const answer = view.list ?? [];
-    this.loading = false;
     if (!answer.length) {
+      this.loading = false;
       this.markers = [];
       return;
     }
@@ -162,10 +165,16 @@ export class ExplorerPage implements OnInit {
     this.positions = positions;
     this.sortedFrom = from ?? undefined;
     this.farms = sortByDistance(answer, positions, null, this.distanceKm);
+    // The cards in a task after the sort's: the two in one held a slow phone past 50 ms.
+    this.lifecycle.soon(CARDS, () => this.drawCards(markers));
+  }
+
+  private drawCards(markers: MapMarker[]): void {
+    this.loading = false;
     this.refreshShown();
-    // Drawn in the answer's own task: the browser's work on a large answer would otherwise hold
-    // the cards back until a later frame.
-    if (!this.lifecycle.destroyed) this.changes.detectChanges();
+    // Drawn in this very task: the browser's work on a large answer would otherwise hold the
+    // cards back until a later frame.
+    this.changes.detectChanges();
     this.scroll(() => this.listContent?.scrollToTop());
     // The map's work on thousands of pins waits until the first cards are on screen.
     this.lifecycle.afterPaint(PINS, () => (this.markers = markers));
