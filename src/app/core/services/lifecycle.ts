@@ -114,8 +114,11 @@ export class ScreenLifecycle {
         priority: 'user-blocking',
         signal: task.signal,
       })
-      // A cleared step's promise is refused: that is the clearing, not a fault.
-      .catch(() => undefined);
+      // A cleared step's promise is refused: that is the clearing, not a fault. A step that
+      // failed stays a failure.
+      .catch((error: unknown) => {
+        if (!task.signal.aborted) throw error;
+      });
   }
 
   /** Whether the timer of that name is pending. */
